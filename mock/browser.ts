@@ -1,0 +1,11 @@
+import { setupWorker } from 'msw/browser'
+import { clearFaults, failEndpoint } from './faults'
+import { handlers } from './handlers'
+import { resetDemoState } from './state'
+
+/** Starts the demo API in the browser; the console gets `medivoDemo` to make endpoints fail. */
+export async function startDemoApi(): Promise<void> {
+  const worker = setupWorker(...handlers)
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
+  Object.assign(window, { medivoDemo: { failEndpoint, clearFaults, reset: resetDemoState } })
+}

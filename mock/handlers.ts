@@ -1,0 +1,26 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw'
+import { dispatch, type Endpoints } from './api'
+import { endpoints as allEndpoints } from './endpoints'
+import { demoPicture } from './images'
+
+/** The demo API as MSW handlers: the browser worker of the demo, msw/node in unit tests, Playwright routing in browser tests. */
+export function createHandlers(endpoints: Endpoints = allEndpoints): HttpHandler[] {
+  return [
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url)
+      const picture = request.method === 'GET' ? demoPicture(url) : undefined
+      if (picture) return picture
+      const reply = await dispatch(endpoints, request)
+      if (!reply) return undefined
+      if (reply.network === 'error') return HttpResponse.error()
+      if (reply.network === 'timeout') {
+        await delay('infinite')
+        return undefined
+      }
+      if (reply.response) return reply.response
+      return HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status })
+    }),
+  ]
+}
+
+export const handlers = createHandlers()

@@ -1,0 +1,55 @@
+/** System feedback: the short toast without icon, the modal dialog and the loading indicator. */
+import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export const TOAST_DURATION_MS = 1500
+
+export interface ToastOptions {
+  title: string
+  /** The platform toast of this app is always without icon. */
+  icon?: 'none'
+  duration?: number
+}
+
+export function showToast(options: ToastOptions): void {
+  vantToast({ message: options.title, duration: options.duration ?? TOAST_DURATION_MS, forbidClick: false })
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  try {
+    await showDialog({
+      title: options.title,
+      message: options.content,
+      showCancelButton: options.showCancel ?? true,
+      cancelButtonText: options.cancelText ?? '取消',
+      confirmButtonText: options.confirmText ?? '确定',
+      confirmButtonColor: options.confirmColor ?? '#17918A',
+    })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0 })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}

@@ -1,0 +1,407 @@
+/**
+ * The page stack: the app navigates like a phone app. Open pages stay rendered and hidden below the
+ * top one, tab pages stay alive once shown, and pages receive load/show/hide/unload events.
+ * The address bar mirrors the top page ("#/pages/x/y?a=1") and the browser's back button goes back one page.
+ */
+import { inject, onBeforeUnmount, ref, shallowReactive, type Component, type InjectionKey, type Ref } from 'vue'
+
+export type Query = Record<string, string>
+
+export interface PageRoute {
+  path: string
+  tabIndex: number | null
+  quitOnBack: boolean
+  pullDownRefresh: boolean
+}
+
+type Hook<T = void> = (arg: T) => void
+type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh'
+
+export interface PageContext {
+  readonly key: number
+  readonly path: string
+  readonly query: Query
+  readonly route: PageRoute
+  /** True while the page is the top page. */
+  readonly visible: Ref<boolean>
+  /** True while a pull-down refresh is showing. */
+  readonly refreshing: Ref<boolean>
+  readonly pullDownStyle: Ref<PullDownStyle>
+  readonly hooks: { [K in HookName]: Set<Hook<any>> }
+  mounted: boolean
+  loaded: boolean
+}
+
+export interface PullDownStyle {
+  support: boolean
+  color: string
+  style: 'circle' | 'default'
+  /** Distance of the refresh indicator from the top, in px. */
+  offset: number
+}
+
+const DEFAULT_PULL_DOWN: PullDownStyle = { support: true, color: '#17918A', style: 'circle', offset: 0 }
+
+export class NavigationError extends Error {
+  override name = 'NavigationError'
+}
+
+export interface NavigatorOptions {
+  routes: readonly PageRoute[]
+  entryPath: string
+  loadPage: (path: string) => () => Promise<{ default: Component }>
+  /** Mirror the top page in the address bar and follow the browser's back button. */
+  useHistory?: boolean
+}
+
+interface HistoryState {
+  medivo: string
+  depth: number
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
+
+let seq = 0
+
+export function createNavigator(options: NavigatorOptions) {
+  const routes = new Map(options.routes.map((r) => [r.path, r]))
+  const stack = shallowReactive<PageContext[]>([])
+  const tabs = shallowReactive(new Map<string, PageContext>())
+  const session = Math.random().toString(36).slice(2)
+  const useHistory = options.useHistory ?? true
+  let ignorePops = 0
+  let afterPop: (() => void) | null = null
+
+  function parse(url: string): { route: PageRoute; query: Query } {
+    const [rawPath, search = ''] = url.split('?')
+    const path = rawPath.replace(/^\//, '')
+    const route = routes.get(path)
+    if (!route) throw new NavigationError(`No page is registered at "${url}"`)
+    return { route, query: Object.fromEntries(new URLSearchParams(search)) }
+  }
+
+  function createPage(route: PageRoute, query: Query): PageContext {
+    return {
+      key: ++seq,
+      path: route.path,
+      query,
+      route,
+      visible: ref(false),
+      refreshing: ref(false),
+      pullDownStyle: ref({ ...DEFAULT_PULL_DOWN }),
+      hooks: { load: new Set(), show: new Set(), hide: new Set(), unload: new Set(), pullDownRefresh: new Set() },
+      mounted: false,
+      loaded: false,
+    }
+  }
+
+  function fire<T>(page: PageContext, name: HookName, arg?: T) {
+    for (const hook of [...page.hooks[name]]) hook(arg)
+  }
+
+  function top(): PageContext | undefined {
+    return stack[stack.length - 1]
+  }
+
+  function hide(page: PageContext | undefined) {
+    if (!page || !page.visible.value) return
+    page.visible.value = false
+    if (page.mounted) fire(page, 'hide')
+  }
+
+  function show(page: PageContext) {
+    if (page.visible.value) return
+    page.visible.value = true
+    if (page.mounted) fire(page, 'show')
+  }
+
+  function unload(page: PageContext) {
+    page.visible.value = false
+    if (page.mounted) fire(page, 'unload')
+    if (page.route.tabIndex !== null && tabs.get(page.path) === page) tabs.delete(page.path)
+  }
+
+  /** Called by the page frame once the page component has mounted and registered its hooks. */
+  function pageMounted(page: PageContext) {
+    if (page.mounted) return
+    page.mounted = true
+    page.loaded = true
+    fire(page, 'load', page.query)
+    if (page.visible.value) fire(page, 'show')
+  }
+
+  function href(page: PageContext): string {
+    const search = new URLSearchParams(page.query).toString()
+    return `#/${page.path}${search ? `?${search}` : ''}`
+  }
+
+  function writeHistory(mode: 'push' | 'replace') {
+    if (!useHistory) return
+    const page = top()
+    if (!page) return
+    const state: HistoryState = { medivo: session, depth: stack.length - 1 }
+    if (mode === 'push') history.pushState(state, '', href(page))
+    else history.replaceState(state, '', href(page))
+  }
+
+  /** Brings the browser history back to the first entry of this session, then replaces it. */
+  function resetHistory() {
+    if (!useHistory) return
+    const state = history.state as HistoryState | null
+    const depth = state?.medivo === session ? state.depth : 0
+    if (depth > 0) {
+      ignorePops++
+      afterPop = () => writeHistory('replace')
+      history.go(-depth)
+    } else {
+      writeHistory('replace')
+    }
+  }
+
+  function open(url: string, kind: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'): void {
+    const { route, query } = parse(url)
+    const isTab = route.tabIndex !== null
+    if ((kind === 'navigateTo' || kind === 'redirectTo') && isTab) {
+      throw new NavigationError(`"${route.path}" is a tab page: switch to it instead`)
+    }
+    if (kind === 'switchTab' && !isTab) throw new NavigationError(`"${route.path}" is not a tab page`)
+
+    const previous = top()
+    switch (kind) {
+      case 'navigateTo': {
+        hide(previous)
+        const page = createPage(route, query)
+        stack.push(page)
+        show(page)
+        writeHistory('push')
+        return
+      }
+      case 'redirectTo': {
+        const page = createPage(route, query)
+        if (previous) {
+          stack.pop()
+          if (previous.route.tabIndex !== null) hide(previous)
+          else unload(previous)
+        }
+        stack.push(page)
+        show(page)
+        writeHistory('replace')
+        return
+      }
+      case 'reLaunch': {
+        for (const page of [...stack].reverse()) unload(page)
+        for (const page of [...tabs.values()]) unload(page)
+        stack.splice(0)
+        const page = createPage(route, isTab ? {} : query)
+        if (isTab) tabs.set(route.path, page)
+        stack.push(page)
+        show(page)
+        resetHistory()
+        return
+      }
+      case 'switchTab': {
+        const existing = tabs.get(route.path)
+        if (existing && stack.length === 1 && previous === existing) return
+        for (const page of [...stack].reverse()) {
+          if (page.route.tabIndex === null) unload(page)
+          else hide(page)
+        }
+        stack.splice(0)
+        const page = existing ?? createPage(route, {})
+        tabs.set(route.path, page)
+        stack.push(page)
+        show(page)
+        resetHistory()
+        return
+      }
+    }
+  }
+
+  function back(delta: number, fromBrowser = false): number {
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+    if (count <= 0) return 0
+    for (let i = 0; i < count; i++) {
+      const page = stack.pop()!
+      if (page.route.tabIndex !== null) hide(page)
+      else unload(page)
+    }
+    show(top()!)
+    if (useHistory && !fromBrowser) {
+      ignorePops++
+      history.go(-count)
+    }
+    return count
+  }
+
+  function onPopState(event: PopStateEvent) {
+    if (ignorePops > 0) {
+      ignorePops--
+      const then = afterPop
+      afterPop = null
+      then?.()
+      return
+    }
+    const state = event.state as HistoryState | null
+    const current = stack.length - 1
+    if (!state || state.medivo !== session) {
+      // An entry from an earlier load of the app: open its page as a fresh start.
+      startFrom(location.hash)
+      return
+    }
+    if (state.depth >= current) {
+      // Forward has no page to show again; stay where we are.
+      writeHistory('replace')
+      return
+    }
+    if (top()?.route.quitOnBack) {
+      // Back on a "quit on back" page never reveals an earlier page.
+      writeHistory('push')
+      return
+    }
+    back(current - state.depth, true)
+  }
+
+  function startFrom(hash: string) {
+    const url = hash.replace(/^#/, '')
+    let target = url && url !== '/' ? url : `/${options.entryPath}`
+    try {
+      parse(target)
+    } catch {
+      target = `/${options.entryPath}`
+    }
+    const { route } = parse(target)
+    open(target, route.tabIndex !== null ? 'switchTab' : 'reLaunch')
+  }
+
+  return {
+    stack,
+    tabs,
+    pageMounted,
+    /** Every page that is rendered: the open stack and the tab pages kept alive. */
+    renderedPages(): PageContext[] {
+      const seen = new Set<number>()
+      const out: PageContext[] = []
+      for (const page of [...tabs.values(), ...stack]) {
+        if (seen.has(page.key)) continue
+        seen.add(page.key)
+        out.push(page)
+      }
+      return out.sort((a, b) => a.key - b.key)
+    },
+    loadPage: options.loadPage,
+    open,
+    back,
+    current: top,
+    start() {
+      if (useHistory) window.addEventListener('popstate', onPopState)
+      startFrom(useHistory ? location.hash : '')
+    },
+    stop() {
+      if (useHistory) window.removeEventListener('popstate', onPopState)
+    },
+  }
+}
+
+export type Navigator = ReturnType<typeof createNavigator>
+
+let active: Navigator | null = null
+
+export function installNavigator(navigator: Navigator): void {
+  active = navigator
+}
+
+function navigator(): Navigator {
+  if (!active) throw new NavigationError('The page stack is not running')
+  return active
+}
+
+function run(fn: () => void): Promise<void> {
+  try {
+    fn()
+    return Promise.resolve()
+  } catch (error) {
+    return Promise.reject(error)
+  }
+}
+
+/** Pushes a page. Fails, changing nothing, for an unknown path or a tab page. */
+export function navigateTo(options: { url: string }): Promise<void> {
+  return run(() => navigator().open(options.url, 'navigateTo'))
+}
+
+/** Replaces the top page. */
+export function redirectTo(options: { url: string }): Promise<void> {
+  return run(() => navigator().open(options.url, 'redirectTo'))
+}
+
+/** Closes every page and opens one. */
+export function reLaunch(options: { url: string }): Promise<void> {
+  return run(() => navigator().open(options.url, 'reLaunch'))
+}
+
+/** Shows a tab page, closing the pages pushed above it. */
+export function switchTab(options: { url: string }): Promise<void> {
+  return run(() => navigator().open(options.url, 'switchTab'))
+}
+
+/** Closes `delta` pages (1 by default); the first page is never closed. */
+export function navigateBack(options: { delta?: number } = {}): Promise<void> {
+  return run(() => void navigator().back(options.delta ?? 1))
+}
+
+/** The open pages, bottom first. */
+export function getCurrentPages(): readonly PageContext[] {
+  return active ? [...active.stack] : []
+}
+
+/** Ends the pull-down refresh of the top page. */
+export function stopPullDownRefresh(): void {
+  const page = active?.current()
+  if (page) page.refreshing.value = false
+}
+
+/** Sets how the top page's pull-down refresh looks. */
+export function setPullDownRefreshStyle(style: PullDownStyle): void {
+  const page = active?.current()
+  if (page) page.pullDownStyle.value = { ...style }
+}
+
+/** The browser build has no system tab bar to hide; a native shell hides its own here. */
+export function hideTabBar(): void {}
+
+function register<T>(name: HookName, hook: Hook<T>) {
+  const page = inject(PAGE_CONTEXT, null)
+  if (!page) return
+  page.hooks[name].add(hook)
+  onBeforeUnmount(() => page.hooks[name].delete(hook))
+}
+
+/** The page this component belongs to, or null outside the page stack. */
+export function usePage(): PageContext | null {
+  return inject(PAGE_CONTEXT, null)
+}
+
+/** Once, when the page opens, with its query (values are strings). */
+export function onLoad(hook: Hook<Query>): void {
+  register('load', hook)
+}
+
+/** Each time the page becomes the top page, the first time included. */
+export function onShow(hook: Hook): void {
+  register('show', hook)
+}
+
+/** When another page covers this one. */
+export function onHide(hook: Hook): void {
+  register('hide', hook)
+}
+
+/** When the page is closed. */
+export function onUnload(hook: Hook): void {
+  register('unload', hook)
+}
+
+/** When the user pulls the page down, on routes that offer it; end with `stopPullDownRefresh`. */
+export function onPullDownRefresh(hook: Hook): void {
+  register('pullDownRefresh', hook)
+}

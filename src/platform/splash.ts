@@ -1,0 +1,10 @@
+/** The launch screen: a static overlay in index.html that stays until the app closes it. */
+const SPLASH_ID = 'splash'
+
+export function closeSplashscreen(): void {
+  document.getElementById(SPLASH_ID)?.remove()
+}
+
+export function isSplashShown(): boolean {
+  return document.getElementById(SPLASH_ID) !== null
+}

@@ -1,0 +1,184 @@
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '../../tests/setup/unit'
+import { settings } from '@/config/settings'
+import { configureApp } from '@/platform/device'
+import { showToast } from '@/platform/feedback'
+import { createNavigator, getCurrentPages, installNavigator } from '@/platform/navigation'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { routeTable } from '@/routes'
+import { apiRequest, billApi, installRequestInterceptor, pgoodsApi, puserApi, settlementApi } from './request'
+import { useAppStore } from './store'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+
+interface Seen {
+  url: string
+  method: string
+  token: string | null
+  query: Record<string, string>
+  body: any
+}
+
+/** Answers the next request with `reply` and records what was sent. */
+function answer(reply: { status?: number; body?: unknown } | 'network' = { body: { code: '000000', content: 'ok' } }) {
+  const seen: Seen[] = []
+  server.use(
+    http.all('*', async ({ request }) => {
+      const url = new URL(request.url)
+      seen.push({
+        url: request.url,
+        method: request.method,
+        token: request.headers.get('qzjttoken'),
+        query: Object.fromEntries(url.searchParams),
+        body: request.method === 'GET' ? undefined : await request.json().catch(() => undefined),
+      })
+      if (reply === 'network') return HttpResponse.error()
+      return HttpResponse.json(reply.body as any, { status: reply.status ?? 200 })
+    }),
+  )
+  return seen
+}
+
+const settled = (promise: Promise<unknown>) =>
+  Promise.race([
+    promise.then(
+      (value) => ({ state: 'resolved', value }),
+      (reason) => ({ state: 'rejected', reason }),
+    ),
+    new Promise((r) => setTimeout(() => r({ state: 'pending' }), 50)),
+  ])
+
+beforeEach(() => {
+  configureApp('1.0.39', 1039)
+  installRequestInterceptor()
+  const navigator = createNavigator({
+    routes: routeTable,
+    entryPath: 'pages/login/login',
+    useHistory: false,
+    loadPage: () => () => new Promise(() => {}),
+  })
+  installNavigator(navigator)
+  navigator.start()
+  void navigator.open('/component/popup/popup', 'navigateTo')
+})
+
+afterEach(() => vi.mocked(showToast).mockClear())
+
+describe('addressing and the interceptor', () => {
+  it('joins base URL, service and path with the double slash and sends token and channel', async () => {
+    setStorageSync('token', 'T-1')
+    const seen = answer()
+    await puserApi.get('/sales/saleStaffInfo', { id: '' })
+    expect(seen[0].url.startsWith(`${settings.apiBaseUrl}/puser/sales/saleStaffInfo?`)).toBe(true)
+    expect(new URL(seen[0].url).pathname).toMatch(/\/\/puser\/sales\/saleStaffInfo$/)
+    expect(seen[0].query).toEqual({ id: '', channel: '2', kernelVersion: '1.0.39' })
+    expect(seen[0].token).toBe('T-1')
+  })
+
+  it.each([
+    ['puser', () => puserApi.post('/x', { a: 1 }), '/puser/x'],
+    ['settlement', () => settlementApi.post('/x', { a: 1 }), '/settlement/x'],
+    ['bill', () => billApi.delete('/x', { a: 1 }), '/bill/x'],
+    ['pgoods', () => pgoodsApi.patch('/x', { a: 1 }), '/pgoods/x'],
+  ])('the %s client addresses its service with a JSON body', async (_, call, path) => {
+    const seen = answer()
+    await call()
+    expect(seen[0].url).toBe(`${settings.apiBaseUrl}${path}`)
+    expect(seen[0].body).toEqual({ a: 1, channel: 2, kernelVersion: '1.0.39' })
+  })
+
+  it('sends no token header at all when none is stored', async () => {
+    const seen = answer()
+    await puserApi.get('/sales/saleStaffInfo')
+    expect(seen[0].token).toBeNull()
+  })
+
+  it('keeps the caller’s own channel and then adds no kernelVersion', async () => {
+    const seen = answer()
+    const data = { username: 'rep', channel: 2 }
+    await billApi.post('/SalesStaff/login', data)
+    expect(seen[0].body).toEqual({ username: 'rep', channel: 2 })
+    expect(data).toEqual({ username: 'rep', channel: 2 })
+  })
+
+  it('does not change the caller’s data record', async () => {
+    answer()
+    const data = { page: 1 }
+    await puserApi.post('/sales/orderList', data)
+    expect(data).toEqual({ page: 1 })
+  })
+
+  it('sends an absolute URL unchanged: the map provider gets the channel but never the token', async () => {
+    setStorageSync('token', 'T-1')
+    const seen = answer({ body: { status: '1' } })
+    await apiRequest({ url: 'https://maps.example.test/v3/geocode/regeo', method: 'GET', data: { location: '120,30' } }, 1).catch(
+      () => undefined,
+    )
+    expect(seen[0].url.startsWith('https://maps.example.test/v3/geocode/regeo?')).toBe(true)
+    expect(seen[0].query).toMatchObject({ channel: '2', kernelVersion: '1.0.39' })
+    expect(seen[0].token).toBeNull()
+  })
+
+  it('leaves the URL as it stands for a service number it does not know', async () => {
+    const seen = answer()
+    await apiRequest({ url: `${settings.apiBaseUrl}/puser/y`, method: 'GET' }, 9)
+    expect(seen[0].url).toContain('/puser/y')
+  })
+})
+
+describe('settling the reply', () => {
+  it.each<[string, { status?: number; body?: unknown } | 'network', string, unknown, string | null]>([
+    ['"000000" resolves with content', { body: { code: '000000', content: { a: 1 } } }, 'resolved', { a: 1 }, null],
+    ['"000000" without content resolves with nothing', { body: { code: '000000' } }, 'resolved', undefined, null],
+    ['the number 0 counts as "000000"', { body: { code: 0, content: 5 } }, 'resolved', 5, null],
+    ['"100204" shows its message and stays pending', { body: { code: '100204', message: '稍后再试' } }, 'pending', undefined, '稍后再试'],
+    ['another code shows its message and rejects with false', { body: { code: '100001', message: '库存不足' } }, 'rejected', false, '库存不足'],
+    ['another code without message shows "请求错误"', { body: { code: '100001' } }, 'rejected', false, '请求错误'],
+    ['a body without a code is a failure', { body: { hello: 1 } }, 'rejected', false, '请求错误'],
+    ['HTTP 500 without message shows "请求错误"', { status: 500, body: {} }, 'rejected', false, '请求错误'],
+    ['HTTP 404 shows the body’s message', { status: 404, body: { message: '不存在' } }, 'rejected', false, '不存在'],
+  ])('%s', async (_, reply, state, value, toast) => {
+    answer(reply)
+    const outcome: any = await settled(puserApi.get('/any'))
+    expect(outcome.state).toBe(state)
+    if (state === 'resolved') expect(outcome.value).toEqual(value)
+    if (state === 'rejected') expect(outcome.reason).toBe(value)
+    if (toast) expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    else expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('a refused connection shows "网络错误" and rejects with the platform failure', async () => {
+    answer('network')
+    const outcome: any = await settled(puserApi.get('/any'))
+    expect(outcome.state).toBe('rejected')
+    expect(outcome.reason).toHaveProperty('errMsg')
+    expect(showToast).toHaveBeenCalledWith({ title: '网络错误', icon: 'none' })
+  })
+
+  it.each([['900025'], [900025]])('%s ends the session: token cleared, sign-in relaunched, no toast, pending', async (code) => {
+    setStorageSync('token', 'T-1')
+    useAppStore().setToken('T-1')
+    answer({ body: { code, message: 'expired' } })
+    const outcome: any = await settled(puserApi.get('/any'))
+    expect(outcome.state).toBe('pending')
+    expect(useAppStore().token).toBe('')
+    expect(getStorageSync('token')).toBe('')
+    expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/login/login'])
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('time-out', () => {
+  it('a call that runs past 60000 ms fails as a transport failure', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.all('*', () => new Promise<Response>(() => {})))
+    const outcome = puserApi.get('/slow').catch((reason) => reason)
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(showToast).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    expect(await outcome).toEqual({ errMsg: 'request:fail timeout' })
+    expect(showToast).toHaveBeenCalledWith({ title: '网络错误', icon: 'none' })
+  })
+})

@@ -1,0 +1,158 @@
+/**
+ * The one request function and the four service clients. Every API call of the pages goes through
+ * here; a failure is shown to the user once, as a toast, before the caller hears of it.
+ */
+import { sameCode } from '@/common/sameCode'
+import { settings } from '@/config/settings'
+import { getDeviceInfo } from '@/platform/device'
+import { showToast } from '@/platform/feedback'
+import { addRequestInterceptor, request, type Method, type RequestInterceptor } from '@/platform/http'
+import { reLaunch } from '@/platform/navigation'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { useAppStore } from './store'
+
+export enum ApiService {
+  puser = 1,
+  settlement = 2,
+  bill = 3,
+  pgoods = 4,
+}
+
+const SERVICE_PREFIX: Record<number, string> = {
+  [ApiService.puser]: '/puser',
+  [ApiService.settlement]: '/settlement',
+  [ApiService.bill]: '/bill',
+  [ApiService.pgoods]: '/pgoods',
+}
+
+export const ReplyCode = {
+  success: '000000',
+  sessionExpired: '900025',
+  reportOnly: '100204',
+} as const
+
+export const TOKEN_KEY = 'token'
+export const LOGIN_PAGE = '/pages/login/login'
+export const APP_CHANNEL = 2
+
+export interface ApiReply<T = unknown> {
+  code: string | number
+  message?: string
+  content?: T
+}
+
+export type RequestData = Record<string, any>
+
+export interface ApiRequestOptions {
+  url: string
+  method: Method
+  data?: RequestData
+}
+
+function hasChannel(data: RequestData): boolean {
+  const channel = data.channel
+  return channel !== undefined && channel !== null && channel !== '' && channel !== 0
+}
+
+/** Puts the session token on API requests and the app's channel on every request. */
+export const requestInterceptor: RequestInterceptor = {
+  invoke(options) {
+    options.header = { ...(options.header ?? {}) }
+    const token = getStorageSync<string>(TOKEN_KEY)
+    if (token && options.url.startsWith(settings.apiBaseUrl)) options.header.qzjttoken = token
+    const data = options.data ?? (options.data = {})
+    if (options.needChannel === false || hasChannel(data)) return
+    data.kernelVersion = getDeviceInfo().appVersion
+    data.channel = APP_CHANNEL
+  },
+}
+
+let removeInterceptor: (() => void) | null = null
+
+/** Registered once at start; later calls change nothing. */
+export function installRequestInterceptor(): void {
+  if (!removeInterceptor) removeInterceptor = addRequestInterceptor(requestInterceptor)
+}
+
+export function apiUrl(url: string, service: ApiService | number): string {
+  if (url.startsWith('http')) return url
+  const prefix = SERVICE_PREFIX[service]
+  return prefix ? settings.apiBaseUrl + prefix + url : url
+}
+
+function toast(message: unknown) {
+  showToast({ title: typeof message === 'string' && message ? message : '请求错误', icon: 'none' })
+}
+
+/** Ends the session on the phone and goes back to sign-in. */
+function sessionExpired() {
+  useAppStore().clearToken()
+  setStorageSync(TOKEN_KEY, '')
+  void reLaunch({ url: LOGIN_PAGE })
+}
+
+/**
+ * Sends a request to a service and settles the reply envelope: resolves with `content`, rejects with
+ * false after showing the server's message, or never settles ("900025" ends the session, "100204"
+ * is only reported). A transport failure shows "网络错误" and rejects with the platform's failure.
+ */
+export function apiRequest<T = any>(options: ApiRequestOptions, service: ApiService | number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    request<ApiReply<T> | string>({ url: apiUrl(options.url, service), method: options.method, data: options.data }).then(
+      (response) => {
+        const body = (typeof response.data === 'object' && response.data !== null ? response.data : {}) as Partial<ApiReply<T>>
+        if (response.statusCode !== 200) {
+          toast(body.message)
+          reject(false)
+          return
+        }
+        if (sameCode(body.code, ReplyCode.sessionExpired)) {
+          sessionExpired()
+          return
+        }
+        if (sameCode(body.code, ReplyCode.success)) {
+          resolve(body.content as T)
+          return
+        }
+        toast(body.message)
+        if (!sameCode(body.code, ReplyCode.reportOnly)) reject(false)
+      },
+      (failure) => {
+        showToast({ title: '网络错误', icon: 'none' })
+        reject(failure)
+      },
+    )
+  })
+}
+
+export interface ApiClient {
+  get<T = any>(url: string, data?: RequestData): Promise<T>
+  post<T = any>(url: string, data?: RequestData): Promise<T>
+  patch<T = any>(url: string, data?: RequestData): Promise<T>
+  delete<T = any>(url: string, data?: RequestData): Promise<T>
+}
+
+function createClient(service: ApiService, prepare: (data: RequestData | undefined) => RequestData = (d) => d ?? {}): ApiClient {
+  const send =
+    <T>(method: Method) =>
+    (url: string, data?: RequestData) =>
+      apiRequest<T>({ url, method, data: prepare(data) }, service)
+  return {
+    get: (url, data) => send<any>('GET')(url, data),
+    post: (url, data) => send<any>('POST')(url, data),
+    patch: (url, data) => send<any>('PATCH')(url, data),
+    delete: (url, data) => send<any>('DELETE')(url, data),
+  }
+}
+
+export const puserApi = createClient(ApiService.puser)
+export const billApi = createClient(ApiService.bill)
+export const pgoodsApi = createClient(ApiService.pgoods)
+
+/** The settlement service takes the user's id when the caller gives none. */
+export const settlementApi = createClient(ApiService.settlement, (data) => {
+  const payload = data ?? {}
+  if (payload.userId !== undefined) return payload
+  const userId = useAppStore().userInfo?.id
+  return userId === undefined ? payload : { ...payload, userId }
+})

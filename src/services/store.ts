@@ -1,0 +1,131 @@
+/**
+ * The one app-wide store: the values pages hand to each other and the launch measurements.
+ * Fields change only through their named setters and survive restarts in the phone's storage.
+ */
+import { defineStore, type StateTree } from 'pinia'
+import { createPersistedState } from 'pinia-plugin-persistedstate'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { setPullDownRefreshStyle } from '@/platform/navigation'
+import type { CustomerRef, Id, OrderGroupOverview, StaffInfo } from './types'
+
+export const STORE_KEY = 'medivo-store'
+
+/**
+ * Record fields start as empty text, as they always have; reading a member of one gives
+ * undefined, which readers take as "not set" (no staff loaded, no customer chosen).
+ */
+function unset<T>(): Partial<T> {
+  return '' as unknown as Partial<T>
+}
+
+type Loose = Record<string, any>
+
+export function initialState() {
+  return {
+    token: '',
+    sysinfo: {} as Loose,
+    navNoBarHeight: 0,
+    navHeight: 0,
+    sortData: '' as unknown,
+    searchValue: '' as unknown,
+    userInfo: {} as Loose,
+    msginfo: {} as Loose,
+    zzInfo: {} as Loose,
+    refeshCar: 1 as number,
+    statusHeight: 0,
+    qudao: 2,
+    cardata: [] as unknown[],
+    mobile: '',
+    userid: '' as Id,
+    keyid: '',
+    Zid: '' as unknown,
+    obj: '' as unknown,
+    Dingdan: unset<OrderGroupOverview>(),
+    contact: {} as Loose,
+    info: {} as Loose,
+    vicinity: {} as Loose,
+    typeObj: '' as unknown,
+    detailObj: '' as unknown,
+    usein: unset<StaffInfo>(),
+    trunObj: '' as unknown as Loose,
+    BfId: '' as Id,
+    uis: unset<CustomerRef>(),
+    searchVale: '',
+    uistwo: unset<CustomerRef>(),
+    cartCont: '' as number | string,
+    zhuceobj: {} as Loose,
+    idColumns: 0 as Id | null,
+    types: '',
+    addObj: {} as Loose,
+    addArr: [] as Loose[],
+    tbName: '',
+    callonArr: [] as Loose[],
+  }
+}
+
+export type AppState = ReturnType<typeof initialState>
+
+/** The persistence plug-in over the phone's storage: read, write and remove a key. */
+export const storageAdapter = {
+  getItem: (key: string) => {
+    const value = getStorageSync<StateTree>(key)
+    return value === '' ? null : value
+  },
+  setItem: (key: string, value: StateTree) => setStorageSync(key, value),
+  removeItem: (key: string) => removeStorageSync(key),
+}
+
+export const persistedStatePlugin = createPersistedState({
+  // The adapter stores JSON values itself, so the state passes through unserialised.
+  storage: storageAdapter as unknown as Storage,
+  serializer: { serialize: (state) => state as unknown as string, deserialize: (value) => value as unknown as StateTree },
+})
+
+export const useAppStore = defineStore('app', {
+  state: initialState,
+  // prettier-ignore
+  actions: {
+    setcallonArr(value: AppState['callonArr']) { this.callonArr = value },
+    setaddObj(value: AppState['addObj']) { this.addObj = value },
+    settbName(value: string) { this.tbName = value },
+    setaddArr(value: AppState['addArr']) { this.addArr = value },
+    setuserid(value: Id) { this.userid = value },
+    setkeyid(value: string) { this.keyid = value },
+    setToken(value: string) { this.token = value },
+    clearToken() { this.token = '' },
+    setStatusHeight(value: number) { this.statusHeight = value },
+    setSysinfo(value: AppState['sysinfo']) { this.sysinfo = value },
+    setNoBarHeight(value: number) { this.navNoBarHeight = value },
+    setNavHeight(value: number) { this.navHeight = value },
+    setSortData(value: unknown) { this.sortData = value },
+    setSearch(value: unknown) { this.searchValue = value },
+    setuis(value: AppState['uis']) { this.uis = value },
+    setmsginfo(value: AppState['msginfo']) { this.msginfo = value },
+    setzzinfo(value: AppState['zzInfo']) { this.zzInfo = value },
+    setrefeshCar(value: number) { this.refeshCar = value },
+    parsedInfo(value: AppState['info']) { this.info = value },
+    parsedVicinity(value: AppState['vicinity']) { this.vicinity = value },
+    contactInfo(value: AppState['contact']) { this.contact = value },
+    setZid(value: unknown) { this.Zid = value },
+    setobj(value: unknown) { this.obj = value },
+    setDingdan(value: AppState['Dingdan']) { this.Dingdan = value },
+    setTypeObj(value: unknown) { this.typeObj = value },
+    setdetailObj(value: unknown) { this.detailObj = value },
+    setusein(value: AppState['usein']) { this.usein = value },
+    settrunObj(value: AppState['trunObj']) { this.trunObj = value },
+    setBfId(value: Id) { this.BfId = value },
+    setsearchVale(value: string) { this.searchVale = value },
+    setuistwo(value: AppState['uistwo']) { this.uistwo = value },
+    setcartCont(value: number | string) { this.cartCont = value },
+    setzhuceobj(value: AppState['zhuceobj']) { this.zhuceobj = value },
+    setidColumns(value: Id | null) { this.idColumns = value },
+    settypes(value: string) { this.types = value },
+    /** Styles the current page's pull-down refresh below the navigation bar. */
+    onPullDownFn(support = true) {
+      setPullDownRefreshStyle({ support, color: '#53A401', style: 'circle', offset: this.navHeight })
+    },
+  },
+  persist: { key: STORE_KEY },
+})
+
+export type AppStore = ReturnType<typeof useAppStore>

@@ -1,0 +1,67 @@
+import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright'
+import { test as base, expect, type Page } from '@playwright/test'
+import { clearFaults } from '../../mock/faults'
+import { handlers } from '../../mock/handlers'
+import { resetDemoState } from '../../mock/state'
+
+export { expect }
+export { failEndpoint, clearFaults } from '../../mock/faults'
+
+interface Fixtures {
+  network: NetworkFixture
+  /** Console errors a test expects (a request the test made fail logs one). */
+  allowedConsoleErrors: RegExp[]
+}
+
+/**
+ * Every browser test: the demo API answered through Playwright's routing with fresh demo data,
+ * and a failure on any page error or unexpected console error.
+ */
+export const test = base.extend<Fixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  network: [
+    async ({ context }, use) => {
+      resetDemoState()
+      clearFaults()
+      const network = defineNetworkFixture({ context, handlers })
+      await network.enable()
+      await use(network)
+      await network.disable()
+    },
+    { auto: true },
+  ],
+  page: async ({ page, allowedConsoleErrors }, use) => {
+    const problems: string[] = []
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`))
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return
+      const text = message.text()
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`)
+    })
+    await page.addInitScript(() => {
+      ;(window as unknown as { __MEDIVO_EXTERNAL_API__: boolean }).__MEDIVO_EXTERNAL_API__ = true
+    })
+    await use(page)
+    expect(problems, 'the page logged errors').toEqual([])
+  },
+})
+
+/** The visible page frame (the top of the page stack). */
+export function topPage(page: Page) {
+  return page.locator('.page-frame:visible')
+}
+
+/** Waits until the launch screen has closed. */
+export async function appReady(page: Page) {
+  await expect(page.locator('#splash')).toHaveCount(0)
+}
+
+/** Starts the app with a stored demo session of the given staff member (1001: a front-line salesperson). */
+export async function signedIn(page: Page, staffId = 1001) {
+  await page.addInitScript((id) => {
+    if (!sessionStorage.getItem('__e2e_signed_in')) {
+      localStorage.setItem('token', JSON.stringify(`demo.${id}.e2e`))
+      sessionStorage.setItem('__e2e_signed_in', '1')
+    }
+  }, staffId)
+}

@@ -1,0 +1,102 @@
+import { appReady, expect, signedIn, test, topPage } from './fixtures'
+
+const storeOf = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('medivo-store') ?? '{}'))
+
+test.describe('app shell', () => {
+  test('opens on the sign-in page, measures the device and closes the splash', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.locator('#splash')).toBeVisible()
+    await appReady(page)
+    await expect(page).toHaveURL(/#\/pages\/login\/login$/)
+    expect((await storeOf(page)).navNoBarHeight).toBe(50)
+  })
+
+  for (const [width, bar] of [
+    [375, 44],
+    [300, 34],
+  ]) {
+    test(`a ${width} px wide phone gets a ${bar} px navigation bar`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 700 })
+      await page.goto('/')
+      await appReady(page)
+      expect((await storeOf(page)).navNoBarHeight).toBe(bar)
+    })
+  }
+
+  test('pages stay alive below the top one; back, redirect, relaunch and tab switch', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('/#/component/pickerBox/pickerBox')
+    await appReady(page)
+    const nav = (fn: string, url: string) =>
+      page.evaluate(([f, u]) => (window as any).medivoDemo.navigation[f]({ url: u }), [fn, url] as const)
+
+    await nav('navigateTo', '/component/popup/popup?from=shell')
+    await expect(page).toHaveURL(/#\/component\/popup\/popup\?from=shell$/)
+    const first = topPage(page)
+    await first.evaluate((el) => ((el as any).marker = 'kept'))
+
+    await nav('navigateTo', '/component/myBtn/myBtn')
+    await expect(page.locator('.page-frame')).toHaveCount(3)
+    await expect(page).toHaveURL(/#\/component\/myBtn\/myBtn$/)
+
+    await page.goBack()
+    await expect(page).toHaveURL(/popup\?from=shell/)
+    await expect(page.locator('.page-frame')).toHaveCount(2)
+    expect(await topPage(page).evaluate((el) => (el as any).marker)).toBe('kept')
+
+    await nav('redirectTo', '/component/noMsg/noMsg')
+    await expect(page).toHaveURL(/noMsg/)
+    await expect(page.locator('.page-frame')).toHaveCount(2)
+
+    await nav('navigateTo', '/component/myBtn/myBtn')
+    await nav('reLaunch', '/component/filPop/filPop')
+    await expect(page.locator('.page-frame')).toHaveCount(1)
+    await expect(page).toHaveURL(/#\/component\/filPop\/filPop$/)
+
+    await nav('switchTab', '/pages/my/my')
+    await nav('navigateTo', '/component/myBtn/myBtn')
+    await expect(page.locator('.page-frame')).toHaveCount(2)
+    await nav('switchTab', '/pages/index/index')
+    // The me tab stays alive, hidden; the pushed page is closed.
+    await expect(page.locator('.page-frame')).toHaveCount(2)
+    await expect(page.locator('.page-frame[data-page="component/myBtn/myBtn"]')).toHaveCount(0)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+  })
+
+  test('the browser back button on a "quit on back" page does not reveal an earlier page', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('/#/component/popup/popup')
+    await appReady(page)
+    await page.evaluate(() => (window as any).medivoDemo.navigation.navigateTo({ url: '/pages/login/login' }))
+    await expect(page).toHaveURL(/login/)
+    await page.goBack()
+    await expect(page).toHaveURL(/login/)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+  })
+
+  test('an unknown path changes nothing and reports an error', async ({ page }) => {
+    await page.goto('/')
+    await appReady(page)
+    const error = await page.evaluate(() =>
+      (window as any).medivoDemo.navigation.navigateTo({ url: '/pages/nope/nope' }).then(
+        () => 'opened',
+        (e: Error) => e.name,
+      ),
+    )
+    expect(error).toBe('NavigationError')
+    await expect(page).toHaveURL(/#\/pages\/login\/login$/)
+  })
+
+  test('a reload opens the page in the address bar', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('/#/component/popup/popup?x=1')
+    await appReady(page)
+    await expect(page.locator('.page-frame')).toHaveCount(1)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'component/popup/popup')
+    await page.reload()
+    await appReady(page)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'component/popup/popup')
+    await expect(page).toHaveURL(/\?x=1$/)
+  })
+})
