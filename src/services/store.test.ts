@@ -54,7 +54,16 @@ describe('app store', () => {
   it('has the 38 fields with their initial values', () => {
     const state = initialState()
     expect(Object.keys(state)).toHaveLength(38)
-    expect(state).toMatchObject({ token: '', navNoBarHeight: 0, refeshCar: 1, qudao: 2, usein: '', uis: '', idColumns: 0, cartCont: '' })
+    expect(state).toMatchObject({
+      token: '',
+      navNoBarHeight: 0,
+      refeshCar: 1,
+      qudao: 2,
+      usein: '',
+      uis: '',
+      idColumns: 0,
+      cartCont: '',
+    })
     expect(state.cardata).toEqual([])
   })
 
@@ -70,7 +79,9 @@ describe('app store', () => {
 
   it('offers exactly the 35 mutations and the one action', () => {
     const store = freshStore()
-    const actions = Object.keys(store).filter((k) => typeof (store as any)[k] === 'function' && !k.startsWith('$') && !k.startsWith('_'))
+    const actions = Object.keys(store).filter(
+      (k) => typeof (store as any)[k] === 'function' && !k.startsWith('$') && !k.startsWith('_'),
+    )
     expect(actions.sort()).toEqual([...setters.map(([m]) => m), 'clearToken', 'onPullDownFn'].sort())
   })
 
