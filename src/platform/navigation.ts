@@ -292,9 +292,10 @@ export function createNavigator(options: NavigatorOptions) {
     open,
     back,
     current: top,
-    start() {
+    /** Opens the page in the address bar, or `url`, or the entry page. */
+    start(url?: string) {
       if (useHistory) window.addEventListener('popstate', onPopState)
-      startFrom(useHistory ? location.hash : '')
+      startFrom(url ?? (useHistory ? location.hash : ''))
     },
     stop() {
       if (useHistory) window.removeEventListener('popstate', onPopState)
