@@ -184,7 +184,16 @@ const FIRST_NAMED: readonly (readonly [string, Style])[] = [
   ['text-middle-line', LINE_THROUGH],
   [
     'xiajia',
-    { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', background: '#333333', opacity: '0.7', 'z-index': '999' },
+    {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      background: '#333333',
+      opacity: '0.7',
+      'z-index': '999',
+    },
   ],
   ['right-btn', { position: 'absolute', right: '0', top: '-50%' }],
   ['t-ali-cen', { 'text-align': 'center' }],
@@ -272,7 +281,6 @@ const FIRST_NAMED: readonly (readonly [string, Style])[] = [
   ['nowarp', { 'flex-wrap': 'nowrap' }],
   ['child-flex1', FLEX_ROW],
   ['alone-flex', FLEX],
-  // al-r and right grow only inside .alone-flex; see insideAloneFlex below
   ['al-r', { flex: '1' }],
   ['right', { flex: '1' }],
   ['rotate180', { transform: 'rotate(180deg)' }],
@@ -285,7 +293,7 @@ const SECOND_NAMED: readonly (readonly [string, Style])[] = [
   ['po-relative', RELATIVE],
   ['po-abso', COVER],
   ['po-absolute', COVER],
-  // "100" without a unit: taken as the full width, which is what a percentage-based web layout expects
+  // Full width of the containing block: the phone frame, which is transformed so fixed boxes sit in it.
   ['po-fixed', { position: 'fixed', width: '100%' }],
   ['one-line', clamp(1)],
   ['two-line', clamp(2)],
@@ -341,7 +349,9 @@ const SECOND_NAMED: readonly (readonly [string, Style])[] = [
 ]
 
 const named = (group: readonly (readonly [string, Style])[]): UtilityClass[] =>
-  group.map(([name, style]) => (INSIDE_ALONE_FLEX.has(name) ? { ...rule(name, style), insideAloneFlex: true } : rule(name, style)))
+  group.map(([name, style]) =>
+    INSIDE_ALONE_FLEX.has(name) ? { ...rule(name, style), insideAloneFlex: true } : rule(name, style),
+  )
 
 /** The four blocks in sheet order. */
 export const utilityBlocks = {
@@ -367,7 +377,10 @@ export function findUtilityClass(name: string): UtilityClass | undefined {
 
 /** Rules for elements that pages in the web view get beside the classes. */
 export const elementRules: readonly ElementRule[] = [
-  { selector: 'body', declarations: declarations({ 'background-color': '#F3F5FB', 'font-family': '"PingFangSC-Medium", "PingFang SC"' }) },
+  {
+    selector: 'body',
+    declarations: declarations({ 'background-color': '#F3F5FB', 'font-family': '"PingFangSC-Medium", "PingFang SC"' }),
+  },
   { selector: 'img', declarations: declarations({ width: '100%', height: '100%' }) },
   {
     selector: '::-webkit-scrollbar',
