@@ -5,9 +5,26 @@
 export function toLength(value: number | string | undefined | null): string | undefined {
   if (value === undefined || value === null || value === '') return undefined
   if (typeof value === 'number' || /^-?\d*\.?\d+$/.test(value)) return rpx(Number(value))
-  return value.replace(/(-?\d*\.?\d+)rpx\b/g, (_, n: string) => rpx(Number(n)))
+  return rpxIn(value)
 }
 
 export function rpx(units: number): string {
   return units === 0 ? '0' : `calc(${units} * var(--rpx))`
+}
+
+/** Converts the "Nrpx" lengths inside a CSS value and leaves everything else, bare numbers included. */
+export function rpxIn(value: string): string {
+  return value.replace(/(-?\d*\.?\d+)rpx\b/g, (_, n: string) => rpx(Number(n)))
+}
+
+export type StyleRecord = Record<string, string | number | undefined | null>
+
+/** A page's own style record, as written with "rpx" lengths, made ready for an inline style. */
+export function styleOf(record: StyleRecord | undefined | null): Record<string, string | number> {
+  const out: Record<string, string | number> = {}
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (value === undefined || value === null) continue
+    out[key] = typeof value === 'string' ? rpxIn(value) : value
+  }
+  return out
 }

@@ -10,8 +10,7 @@ type Locate = (ok: PositionCallback, fail: PositionErrorCallback) => void
 /** Gives the page a browser whose permission state and location answer as the test says. */
 function browser(state: PermissionState | 'no query', locate?: Locate) {
   const getCurrentPosition = vi.fn(locate ?? (() => {}))
-  const permissions =
-    state === 'no query' ? undefined : { query: vi.fn(() => Promise.resolve({ state } as PermissionStatus)) }
+  const permissions = state === 'no query' ? undefined : { query: vi.fn(() => Promise.resolve({ state } as PermissionStatus)) }
   Object.defineProperty(navigator, 'permissions', { configurable: true, value: permissions })
   Object.defineProperty(navigator, 'geolocation', { configurable: true, value: locate ? { getCurrentPosition } : undefined })
   return getCurrentPosition
@@ -26,14 +25,17 @@ afterEach(() => {
 })
 
 describe('permissionPrompt in a browser', () => {
-  it.each(['CAMERA', 'READ_EXTERNAL_STORAGE', 'CALL_PHONE'])('grants %s without asking: the browser has no prompt for it', async (id) => {
-    const locate = browser('prompt', () => {
-      throw new Error('must not ask')
-    })
-    await expect(permissionPrompt({ title: 't', content: 'c', permissionID: id })).resolves.toEqual({ isSuc: true })
-    expect(locate).not.toHaveBeenCalled()
-    expect(explanation()).toBeNull()
-  })
+  it.each(['CAMERA', 'READ_EXTERNAL_STORAGE', 'CALL_PHONE'])(
+    'grants %s without asking: the browser has no prompt for it',
+    async (id) => {
+      const locate = browser('prompt', () => {
+        throw new Error('must not ask')
+      })
+      await expect(permissionPrompt({ title: 't', content: 'c', permissionID: id })).resolves.toEqual({ isSuc: true })
+      expect(locate).not.toHaveBeenCalled()
+      expect(explanation()).toBeNull()
+    },
+  )
 
   it('shows the explanation while the browser asks for the location, and hides it after', async () => {
     let allow: () => void = () => {}
