@@ -1,4 +1,9 @@
 import type { Endpoints } from '../api'
+import { cartEndpoints } from './cart'
+import { messageEndpoints } from './message'
 
 /** Every endpoint of the demo API, by "METHOD /service/path". Each family adds its module here. */
-export const endpoints: Endpoints = {}
+export const endpoints: Endpoints = {
+  ...cartEndpoints,
+  ...messageEndpoints,
+}
