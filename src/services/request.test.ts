@@ -7,7 +7,7 @@ import { showToast } from '@/platform/feedback'
 import { createNavigator, getCurrentPages, installNavigator } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { routeTable } from '@/routes'
-import { apiRequest, billApi, installRequestInterceptor, pgoodsApi, puserApi, settlementApi } from './request'
+import { apiRequest, apiUrl, billApi, installRequestInterceptor, pgoodsApi, puserApi, settlementApi } from './request'
 import { useAppStore } from './store'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -120,10 +120,13 @@ describe('addressing and the interceptor', () => {
     expect(seen[0].token).toBeNull()
   })
 
-  it('leaves the URL as it stands for a service number it does not know', async () => {
-    const seen = answer()
-    await apiRequest({ url: `${settings.apiBaseUrl}/puser/y`, method: 'GET' }, 9)
-    expect(seen[0].url).toContain('/puser/y')
+  it.each([
+    ['/sales/x', 2, `${settings.apiBaseUrl}/settlement/sales/x`],
+    ['/sales/x', 9, '/sales/x'],
+    ['/sales/x', 0, '/sales/x'],
+    ['https://other.example/x', 4, 'https://other.example/x'],
+  ])('addresses %s on service %i as %s', (url, service, address) => {
+    expect(apiUrl(url, service)).toBe(address)
   })
 })
 
