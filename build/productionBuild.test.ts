@@ -24,7 +24,10 @@ describe('production build', () => {
     const text = files.filter((f) => /\.(js|html|css)$/.test(f)).map((f) => readFileSync(f, 'utf8'))
     expect(files.some((f) => f.endsWith('mockServiceWorker.js'))).toBe(false)
     for (const marker of ['/demo-api/', 'startDemoApi', 'setupWorker', 'medivoDemo']) {
-      expect(text.some((t) => t.includes(marker)), marker).toBe(false)
+      expect(
+        text.some((t) => t.includes(marker)),
+        marker,
+      ).toBe(false)
     }
     expect(text.some((t) => t.includes('https://api.example.invalid/'))).toBe(true)
   })
