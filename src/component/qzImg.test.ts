@@ -25,6 +25,7 @@ describe('qzImg', () => {
     expect(box(wrapper).style.width).toBe('calc(200 * var(--rpx))')
     expect(box(wrapper).style.height).toBe('calc(150 * var(--rpx))')
     expect(wrapper.find('.van-image').classes()).toContain('van-image--round')
+    expect(box(wrapper).style.borderRadius).toBe('')
   })
 
   it('shows the fallback without a src, and the new picture when src changes', async () => {

@@ -31,6 +31,8 @@ describe('myImg', () => {
     const box = wrapper.find('.van-image').element as HTMLElement
     expect([box.style.width, box.style.height]).toEqual(['calc(100 * var(--rpx))', 'calc(100 * var(--rpx))'])
     expect(wrapper.find('.van-image').classes()).toContain('van-image--round')
+    // The default radius "0" must not square the circle off again.
+    expect(box.style.borderRadius).toBe('')
     expect(wrapper.find('.van-loading').exists()).toBe(true)
   })
 })
