@@ -1,9 +1,11 @@
 import type { Endpoints } from '../api'
+import { accountEndpoints } from './account'
 import { cartEndpoints } from './cart'
 import { messageEndpoints } from './message'
 
 /** Every endpoint of the demo API, by "METHOD /service/path". Each family adds its module here. */
 export const endpoints: Endpoints = {
+  ...accountEndpoints,
   ...cartEndpoints,
   ...messageEndpoints,
 }
