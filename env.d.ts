@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_HOTLINE?: string
   readonly VITE_WEBSITE?: string
   readonly VITE_COMPANY_NAME?: string
+  readonly VITE_COMPANY_ADDRESS?: string
+  readonly VITE_EMAIL?: string
+  readonly VITE_LANDLINE?: string
+  readonly VITE_SECOND_HOTLINE?: string
 }
 
 interface ImportMeta {

@@ -19,9 +19,16 @@ export const settings = {
   /** Leaflet tile template; empty draws maps without tiles. */
   mapTileUrl: import.meta.env.VITE_MAP_TILE_URL ?? '',
   iosStoreUrl: import.meta.env.VITE_IOS_STORE_URL ?? '',
+  /** The customer-service hotline of the about page and the legal texts. */
   hotline: import.meta.env.VITE_HOTLINE || '400-000-0000',
+  /** The operator's mall web site. */
   website: import.meta.env.VITE_WEBSITE || 'www.medivo.example',
   companyName: import.meta.env.VITE_COMPANY_NAME || '示例医药科技有限公司',
+  // The operator's further contact details, written into the privacy policy.
+  companyAddress: import.meta.env.VITE_COMPANY_ADDRESS || '浙江省杭州市西湖区示例路 1 号',
+  email: import.meta.env.VITE_EMAIL || 'service@medivo.example',
+  landline: import.meta.env.VITE_LANDLINE || '0571-0000-0000',
+  secondHotline: import.meta.env.VITE_SECOND_HOTLINE || '400-000-0001',
 }
 
 export type Settings = typeof settings

@@ -1,0 +1,65 @@
+/**
+ * Timers that belong to one page: they stop when the page closes, so nothing ticks into a page
+ * that is gone and a page opened again starts clean.
+ */
+import { onScopeDispose, ref } from 'vue'
+import { onUnload } from '@/platform/navigation'
+
+const TICK_MS = 1000
+
+/** Calls `stop` when the page closes or the component goes away, whichever comes first. */
+function endWithPage(stop: () => void) {
+  onUnload(stop)
+  onScopeDispose(stop)
+}
+
+/** One-shot timers of the page. */
+export function usePageTimeouts() {
+  const pending = new Set<ReturnType<typeof setTimeout>>()
+
+  function later(fn: () => void, ms: number) {
+    const handle = setTimeout(() => {
+      pending.delete(handle)
+      fn()
+    }, ms)
+    pending.add(handle)
+  }
+
+  function clearAll() {
+    for (const handle of pending) clearTimeout(handle)
+    pending.clear()
+  }
+
+  endWithPage(clearAll)
+  return { later, clearAll }
+}
+
+/**
+ * A resend countdown in whole seconds on a single repeating timer: `left` starts at `seconds`
+ * and drops by one each second; when it reaches 0 the countdown ends. Starting again while it
+ * runs restarts it on the same single timer.
+ */
+export function useCountdown(seconds: number) {
+  const left = ref(seconds)
+  const running = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stop() {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+    running.value = false
+  }
+
+  function start() {
+    stop()
+    left.value = seconds
+    running.value = true
+    timer = setInterval(() => {
+      left.value -= 1
+      if (left.value <= 0) stop()
+    }, TICK_MS)
+  }
+
+  endWithPage(stop)
+  return { left, running, start, stop }
+}
