@@ -104,7 +104,6 @@ const stillPending = [
   'pages/shoop/search/index',
   'pages/cart/cartlist',
   'pages/shoop/cartlis',
-  'pages/AboutUs/AboutUs',
   'pages/temporary/newlinshi',
   'pages/temporary/line',
   'pages/temporary/kaishi',
