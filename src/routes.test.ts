@@ -49,7 +49,6 @@ describe('route table', () => {
 // The routes that still open the shared "not yet available" page, in table order.
 // Each page that lands takes its path off this list.
 const stillPending = [
-  'pages/login/login',
   'pages/index/index',
   'pages/myAccounting/myAccounting',
   'pages/buyBack/buyBackindex',

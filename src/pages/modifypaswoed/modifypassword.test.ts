@@ -1,7 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../tests/setup/unit'
 import { mountPage } from '../../../tests/setup/page'
+import { recordRequests, stopRecording, type SentRequest } from '../../../tests/setup/requests'
 import { failEndpoint } from '../../../mock/faults'
 import { configureApp } from '@/platform/device'
 import { reLaunch } from '@/platform/navigation'
@@ -13,22 +13,17 @@ import modifypassword from './modifypassword.vue'
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 const PATH = 'pages/modifypaswoed/modifypassword'
-const sent: Array<{ path: string; body: any }> = []
+let sent: SentRequest[] = []
 const opened: Array<() => void> = []
 
 beforeEach(() => {
   configureApp('1.0.39', 1039)
   installRequestInterceptor()
   setStorageSync('token', 'demo.1001.test')
-  sent.length = 0
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url)
-    const body = request.method === 'GET' ? Object.fromEntries(url.searchParams) : await request.clone().json()
-    sent.push({ path: url.pathname.replace(/^\/demo-api\//, ''), body })
-  })
+  sent = recordRequests()
 })
 afterEach(() => {
-  server.events.removeAllListeners()
+  stopRecording()
   opened.splice(0).forEach((unmount) => unmount())
 })
 
@@ -147,7 +142,7 @@ describe('code countdown', () => {
     const form = await open()
     await form.link().trigger('click')
     await flushPromises()
-    expect(sent).toEqual([{ path: '/puser/sales/sendVerifyCode', body: expect.objectContaining({ mobile: '' }) }])
+    expect(sent).toEqual([{ method: 'GET', path: '/puser/sales/sendVerifyCode', body: expect.objectContaining({ mobile: '' }) }])
     await vi.advanceTimersByTimeAsync(2000)
     expect(form.link().text()).toBe('获取短信验证')
 
