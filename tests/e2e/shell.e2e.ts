@@ -5,7 +5,8 @@ const storeOf = (page: import('@playwright/test').Page) =>
 
 test.describe('app shell', () => {
   test('opens on the sign-in page, measures the device and closes the splash', async ({ page }) => {
-    await page.goto('/')
+    // Not waiting for the load event: the sign-in page's pictures can hold it past the splash's 800 ms.
+    await page.goto('/', { waitUntil: 'commit' })
     await expect(page.locator('#splash')).toBeVisible()
     await appReady(page)
     await expect(page).toHaveURL(/#\/pages\/login\/login$/)
@@ -65,7 +66,7 @@ test.describe('app shell', () => {
   })
 
   test('the browser back button on a "quit on back" page does not reveal an earlier page', async ({ page }) => {
-    await signedIn(page)
+    // Signed out: with a stored session the sign-in page would switch to the dashboard at once.
     await page.goto('/#/component/popup/popup')
     await appReady(page)
     await page.evaluate(() => (window as any).medivoDemo.navigation.navigateTo({ url: '/pages/login/login' }))
