@@ -29,7 +29,8 @@ export const loginByVerifyCode = (body: CodeSignIn) =>
   puserApi.post<string>('/sales/loginByVerifyCode', { ...body, channel: APP_CHANNEL })
 
 /** Resolves with the session token. */
-export const loginByPassword = (body: PasswordSignIn) => billApi.post<string>('/SalesStaff/login', { ...body, channel: APP_CHANNEL })
+export const loginByPassword = (body: PasswordSignIn) =>
+  billApi.post<string>('/SalesStaff/login', { ...body, channel: APP_CHANNEL })
 
 export const changePassword = (body: PasswordChange) => puserApi.post<unknown>('/sales/changePassword', body)
 
