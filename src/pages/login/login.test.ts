@@ -302,7 +302,7 @@ describe('masking and the legal texts', () => {
     const link = (text: string) => form.page.findAll('.login__link').find((l) => l.text() === text)!
     const button = (name: string, text: string) =>
       popup(name)
-        .findAll('button')
+        .findAll('[role="button"]')
         .find((b) => b.text() === text)!
 
     await link('《用户协议》').trigger('click')
