@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw'
 import { dispatch, type Endpoints } from './api'
 import { endpoints as allEndpoints } from './endpoints'
+import { demoFile } from './files'
 import { demoPicture } from './images'
 
 /** The demo API as MSW handlers: the browser worker of the demo, msw/node in unit tests, Playwright routing in browser tests. */
@@ -8,7 +9,7 @@ export function createHandlers(endpoints: Endpoints = allEndpoints): HttpHandler
   return [
     http.all('*', async ({ request }) => {
       const url = new URL(request.url)
-      const picture = request.method === 'GET' ? demoPicture(url) : undefined
+      const picture = request.method === 'GET' ? (demoPicture(url) ?? demoFile(url)) : undefined
       if (picture) return picture
       const reply = await dispatch(endpoints, request)
       if (!reply) return undefined

@@ -1,4 +1,5 @@
 import { IMAGE_PREFIX } from './api'
+import { uploadedFile } from './data/uploads'
 
 const PALETTE = ['#17918A', '#3FCAC3', '#6AA522', '#FF8629', '#5A5F68', '#228CFB']
 
@@ -6,6 +7,8 @@ const PALETTE = ['#17918A', '#3FCAC3', '#6AA522', '#FF8629', '#5A5F68', '#228CFB
 export function demoPicture(url: URL): Response | undefined {
   if (!url.pathname.startsWith(IMAGE_PREFIX)) return undefined
   const name = decodeURIComponent(url.pathname.slice(IMAGE_PREFIX.length))
+  const uploaded = uploadedFile(`/${name}`)
+  if (uploaded) return new Response(uploaded, { status: 200, headers: { 'Content-Type': uploaded.type || 'image/jpeg' } })
   let hash = 0
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
   const colour = PALETTE[hash % PALETTE.length]

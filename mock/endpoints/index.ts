@@ -2,10 +2,18 @@ import type { Endpoints } from '../api'
 import { accountEndpoints } from './account'
 import { cartEndpoints } from './cart'
 import { messageEndpoints } from './message'
+import { regionEndpoints } from './region'
+import { salesEndpoints } from './sales'
+import { uploadEndpoints } from './upload'
+import { versionEndpoints } from './version'
 
 /** Every endpoint of the demo API, by "METHOD /service/path". Each family adds its module here. */
 export const endpoints: Endpoints = {
   ...accountEndpoints,
   ...cartEndpoints,
   ...messageEndpoints,
+  ...regionEndpoints,
+  ...salesEndpoints,
+  ...uploadEndpoints,
+  ...versionEndpoints,
 }
