@@ -85,7 +85,7 @@ function toast(message: unknown) {
 }
 
 /** Ends the session on the phone and goes back to sign-in. */
-function sessionExpired() {
+export function sessionExpired(): void {
   useAppStore().clearToken()
   setStorageSync(TOKEN_KEY, '')
   void reLaunch({ url: LOGIN_PAGE })
