@@ -162,8 +162,6 @@ const stillPending = [
   'component/upCanvasImg/upCanvasImg',
   'pages/callon/temporaryVisit/temporaryVisit',
   'pages/callon/temporaryVisits/temporaryVisits',
-  'component/uploadPhoto/uploadPhoto',
-  'component/uploadPhoto/tailorPhoto',
   'component/umap/umap',
   'component/maps/maps',
   'pages/callon/addCallons/addCallons',
@@ -172,7 +170,6 @@ const stillPending = [
   'component/areaSelector/areaSelector',
   'pages/zhucekehu/way/way',
   'pages/zhucekehu/cp/timeSelect/index',
-  'component/uploadPhoto/newPhoto/newPhoto',
 ]
 
 describe('pages not yet built', () => {

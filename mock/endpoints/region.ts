@@ -9,8 +9,10 @@ export const regionEndpoints: Endpoints = {
   // No parentId asks for the provinces.
   'GET /puser/districtList': ({ params }) => {
     const parent = params.parentId === undefined || params.parentId === '' ? null : Number(params.parentId)
-    return ok(regionsState()
-      .filter((r) => r.parentId === parent)
-      .map(({ id, name }) => ({ id, name })))
+    return ok(
+      regionsState()
+        .filter((r) => r.parentId === parent)
+        .map(({ id, name }) => ({ id, name })),
+    )
   },
 }

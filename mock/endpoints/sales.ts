@@ -11,7 +11,17 @@ const matches = (text: string, query: unknown) => !query || text.includes(String
 
 export const salesEndpoints: Endpoints = {
   'POST /puser/sales/salesStaffList': ({ params }) =>
-    ok(page(staffListState().filter((s) => matches(s.fullName, params.name)), params)),
+    ok(
+      page(
+        staffListState().filter((s) => matches(s.fullName, params.name)),
+        params,
+      ),
+    ),
   'POST /puser/sales/supplier/list': ({ params }) =>
-    ok(page(suppliersState().filter((s) => matches(s.name, params.name)), params)),
+    ok(
+      page(
+        suppliersState().filter((s) => matches(s.name, params.name)),
+        params,
+      ),
+    ),
 }

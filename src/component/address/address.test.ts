@@ -51,7 +51,11 @@ describe('address', () => {
     await tap('武侯区')
     await tap('确定')
     expect(picker.emitted('surePop')).toEqual([
-      [false, { province: 510000, city: 510100, district: 510107 }, { provinceName: '四川省', cityName: '成都市', districtName: '武侯区' }],
+      [
+        false,
+        { province: 510000, city: 510100, district: 510107 },
+        { provinceName: '四川省', cityName: '成都市', districtName: '武侯区' },
+      ],
     ])
     expect(picker.find('.address__band').text()).toBe('省份')
     expect(picker.find('.address__row--on').exists()).toBe(false)

@@ -15,10 +15,16 @@ function open(numShow?: number, role: number | string = 1) {
   const wrapper = mount(filterPoptwo, { props: { numShow } })
   const pickDay = async (which: 'start' | 'end', day: string) => {
     await wrapper.find(`.filter__${which}`).trigger('click')
-    wrapper.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: day.split('-'), selectedOptions: [], selectedIndexes: [] })
+    wrapper
+      .findComponent(DatePicker)
+      .vm.$emit('confirm', { selectedValues: day.split('-'), selectedOptions: [], selectedIndexes: [] })
     await flushPromises()
   }
-  const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!.trigger('click')
+  const button = (text: string) =>
+    wrapper
+      .findAll('button')
+      .find((b) => b.text() === text)!
+      .trigger('click')
   const toast = () => (wrapper.find('.qz-toast').exists() ? wrapper.find('.qz-toast').text() : '')
   return { wrapper, pickDay, button, toast }
 }

@@ -23,9 +23,16 @@ async function open(type?: number) {
   await flushPromises()
   const rows = () => wrapper.findAll('.salesman__row').map((r) => r.text())
   const tap = async (text: string) => {
-    await wrapper.findAll('.salesman__row').find((r) => r.text() === text)!.trigger('click')
+    await wrapper
+      .findAll('.salesman__row')
+      .find((r) => r.text() === text)!
+      .trigger('click')
   }
-  const button = (text: string) => wrapper.findAll('span').find((s) => s.text() === text)!.trigger('click')
+  const button = (text: string) =>
+    wrapper
+      .findAll('span')
+      .find((s) => s.text() === text)!
+      .trigger('click')
   const search = async (text: string) => {
     await wrapper.find('input').setValue(text)
     await button('搜索')
@@ -85,7 +92,7 @@ describe('salesmanPop', () => {
     let release!: () => void
     server.use(
       http.post('*/puser/sales/salesStaffList', async ({ request }) => {
-        if ((await request.clone().json()).offset < 10) return undefined
+        if (((await request.clone().json()) as { offset: number }).offset < 10) return undefined
         await new Promise<void>((r) => (release = r))
         return HttpResponse.json({ code: '000000', content: [{ id: 1199, fullName: '后来者' }] })
       }),

@@ -8,5 +8,4 @@ export interface Region {
 }
 
 /** The regions below `parentId`; the provinces without one. */
-export const districtList = (parentId?: Id) =>
-  puserApi.get<Region[]>('/districtList', parentId === undefined ? {} : { parentId })
+export const districtList = (parentId?: Id) => puserApi.get<Region[]>('/districtList', parentId === undefined ? {} : { parentId })

@@ -1,0 +1,74 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '../../tests/setup/unit'
+import { uploadsState } from '../../mock/data/uploads'
+import { showToast } from '@/platform/feedback'
+import { chooseFile, saveTempFile } from '@/platform/media'
+import { setStorageSync } from '@/platform/storage'
+import qzFile from './qzFile.vue'
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+vi.mock('@/platform/media', async (original) => ({
+  ...(await original<typeof import('@/platform/media')>()),
+  chooseFile: vi.fn(),
+}))
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
+
+async function pickAndUpload() {
+  const file = new File(['通知内容'], 'notice.pdf', { type: 'application/pdf' })
+  vi.mocked(chooseFile).mockResolvedValueOnce({
+    path: saveTempFile(file),
+    size: file.size,
+    name: file.name,
+    type: file.type,
+    file,
+  })
+  const wrapper = mount(qzFile)
+  await wrapper.find('[data-testid="file-add"]').trigger('click')
+  await vi.waitFor(() => expect(toasts().length).toBeGreaterThan(0))
+  await flushPromises()
+  return wrapper
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear()
+  setStorageSync('token', 'demo.1002.t')
+})
+
+describe('qzFile', () => {
+  it('asks for one file within 1000 KB, stores it and reports its id and URL', async () => {
+    const wrapper = await pickAndUpload()
+    expect(vi.mocked(chooseFile).mock.calls[0][0]).toEqual({ maxSize: 1000 * 1024 })
+    const [upload] = uploadsState()
+    expect(toasts()).toEqual(['上传成功'])
+    expect(wrapper.emitted('onSuccess')).toEqual([[upload.pictureId, expect.stringMatching(upload.remoteFilePath)]])
+    expect(wrapper.text()).toContain('已上传')
+  })
+
+  it.each([
+    ['"100204" without content', { code: '100204', message: '文件类型不支持' }, '文件类型不支持'],
+    ['a failure code with content', { code: '100001', content: { pictureId: 1, fileUrl: 'u' } }, '上传失败'],
+  ])('%s toasts the message and reports nothing', async (_, body, shown) => {
+    server.use(http.post('*/puser/fileUpload', () => HttpResponse.json(body)))
+    const wrapper = await pickAndUpload()
+    expect(toasts()).toEqual([shown])
+    expect(wrapper.emitted('onSuccess')).toBeUndefined()
+  })
+
+  it('an unreadable reply says so', async () => {
+    server.use(http.post('*/puser/fileUpload', () => new HttpResponse('not json')))
+    await pickAndUpload()
+    expect(toasts()).toEqual(['解析响应数据时出错'])
+  })
+
+  it('refuses a file over the limit before uploading', async () => {
+    vi.mocked(chooseFile).mockRejectedValueOnce({ errMsg: 'chooseFile:fail size' })
+    const wrapper = mount(qzFile)
+    await wrapper.find('[data-testid="file-add"]').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['文件大小不能超过1000KB'])
+    expect(uploadsState()).toEqual([])
+  })
+})
