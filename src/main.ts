@@ -28,7 +28,12 @@ async function main() {
   const navigator = navigation.createNavigator({ routes: routeTable, entryPath: appConfig.entryPagePath, loadPage })
   navigation.installNavigator(navigator)
   // The demo build lets the console and the browser tests drive the page stack.
-  if (!import.meta.env.VITE_API_BASE_URL) Object.assign(window, { medivoDemo: { ...(window as any).medivoDemo, navigation } })
+  if (!import.meta.env.VITE_API_BASE_URL) {
+    const mountWidget = async (name: string, props?: Record<string, unknown>) =>
+      (await import('../mock/harness')).mountWidget(pinia, name, props)
+    const widgetEvents = async () => (await import('../mock/harness')).widgetEvents
+    Object.assign(window, { medivoDemo: { ...(window as any).medivoDemo, navigation, mountWidget, widgetEvents } })
+  }
 
   createApp(App, { navigator }).use(pinia).mount('#app')
 }

@@ -1,6 +1,8 @@
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright'
 import { test as base, expect, type Page } from '@playwright/test'
 import { clearFaults } from '../../mock/faults'
+import { demoFile } from '../../mock/files'
+import { demoPicture } from '../../mock/images'
 import { handlers } from '../../mock/handlers'
 import { resetDemoState } from '../../mock/state'
 
@@ -25,6 +27,18 @@ export const test = base.extend<Fixtures>({
       clearFaults()
       const network = defineNetworkFixture({ context, handlers })
       await network.enable()
+      // The network fixture lets requests that look like static files (".jpg", ".svg") through to the
+      // server; the demo image and file hosts answer them here instead.
+      await context.route(/\/demo-(img|files)\//, async (route, request) => {
+        const url = new URL(request.url())
+        const response = demoPicture(url) ?? demoFile(url)
+        if (!response) return route.fallback()
+        await route.fulfill({
+          status: response.status,
+          headers: Object.fromEntries(response.headers),
+          body: Buffer.from(await response.arrayBuffer()),
+        })
+      })
       await use(network)
       await network.disable()
     },
