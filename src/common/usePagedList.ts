@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 
 /** What a page request asks for: page `page` (from 1) of `size` rows, as the API's offset and limit. */
 export interface PageRequest {
@@ -43,7 +43,7 @@ function normalise<T>(reply: T[] | PageResult<T> | null | undefined): PageResult
  */
 export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions = {}) {
   const size = options.size ?? DEFAULT_PAGE_SIZE
-  const rows = shallowRef<T[]>([]) as Ref<T[]>
+  const rows = ref<T[]>([]) as Ref<T[]>
   /** Bound to the List's `loading`: true while a page request runs. */
   const loading = ref(false)
   /** Bound to the List's `finished`: the last page has arrived. */
