@@ -29,7 +29,7 @@ describe('pagedList', () => {
     await list().reload()
     await flushPromises()
     expect(wrapper.findAll('.row')).toHaveLength(0)
-    expect(wrapper.find('.van-empty').text()).toContain('暂无信息')
+    expect(wrapper.find('.qz-empty').text()).toContain('暂无信息')
   })
 
   it('a failed page shows the error text, and a tap on it asks for the page again', async () => {
@@ -42,7 +42,7 @@ describe('pagedList', () => {
     await list().reload()
     await flushPromises()
     expect(wrapper.find('.van-list__error-text').exists()).toBe(true)
-    expect(wrapper.find('.van-empty').exists()).toBe(false)
+    expect(wrapper.find('.qz-empty').exists()).toBe(false)
 
     fail = false
     await wrapper.find('.van-list__error-text').trigger('click')

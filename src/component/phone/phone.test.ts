@@ -6,11 +6,13 @@ import { server } from '../../../tests/setup/unit'
 import { uploadsState } from '../../../mock/data/uploads'
 import { showToast } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
+import { requestPermissionsWithExplanation } from '@/services/permissions'
 import { useAppStore } from '@/services/store'
 import type { StaffInfo } from '@/services/types'
 import phone from './phone.vue'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+vi.mock('@/services/permissions', () => ({ requestPermissionsWithExplanation: vi.fn(() => Promise.resolve(false)) }))
 
 const photo = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' })
 
@@ -62,6 +64,14 @@ describe('phone', () => {
       qualificationPicture: qualification,
       sequence: expect.stringMatching(/^\d{13}$/),
     })
+  })
+
+  it('asks for the camera and storage once when mounted, and uploads even when refused', async () => {
+    vi.mocked(requestPermissionsWithExplanation).mockClear()
+    const wrapper = mount(phone, { props: { typeImg: 1 } })
+    expect(vi.mocked(requestPermissionsWithExplanation).mock.calls).toEqual([[['CAMERA', 'READ_EXTERNAL_STORAGE']]])
+    await finish((await choose(wrapper, ['a.jpg'])).done)
+    expect(uploadsState()).toHaveLength(1)
   })
 
   it('sends the registered customer’s accId when no staff member is loaded', async () => {

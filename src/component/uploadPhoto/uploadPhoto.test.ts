@@ -7,11 +7,13 @@ import { uploadsState } from '../../../mock/data/uploads'
 import { showModal, showToast } from '@/platform/feedback'
 import { chooseImage, saveTempFile } from '@/platform/media'
 import { setStorageSync } from '@/platform/storage'
+import { requestPermissionsWithExplanation } from '@/services/permissions'
 import newPhoto from './newPhoto/newPhoto.vue'
 import tailorPhoto from './tailorPhoto.vue'
 import uploadPhoto from './uploadPhoto.vue'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/services/permissions', () => ({ requestPermissionsWithExplanation: vi.fn(() => Promise.resolve(true)) }))
 vi.mock('@/platform/media', async (original) => ({
   ...(await original<typeof import('@/platform/media')>()),
   chooseImage: vi.fn(),
@@ -61,6 +63,13 @@ describe('newPhoto', () => {
     expect(wrapper.findComponent(tailorPhoto).props('url')).toBe('')
     // Full at maxlen 1: the camera tile is gone.
     expect(wrapper.find('[data-testid="camera-tile"]').exists()).toBe(false)
+  })
+
+  it('asks for the camera and storage when mounted; the camera-only field asks for nothing', () => {
+    vi.mocked(requestPermissionsWithExplanation).mockClear()
+    mount(newPhoto, { props: { value: [] } })
+    mount(uploadPhoto, { props: { value: [] } })
+    expect(vi.mocked(requestPermissionsWithExplanation).mock.calls).toEqual([[['CAMERA', 'READ_EXTERNAL_STORAGE']]])
   })
 
   it('cancelling the crop view sends nothing', async () => {
