@@ -1,6 +1,7 @@
 import type { Endpoints } from '../api'
 import { accountEndpoints } from './account'
 import { cartEndpoints } from './cart'
+import { homeEndpoints } from './home'
 import { messageEndpoints } from './message'
 import { regionEndpoints } from './region'
 import { salesEndpoints } from './sales'
@@ -11,6 +12,7 @@ import { versionEndpoints } from './version'
 export const endpoints: Endpoints = {
   ...accountEndpoints,
   ...cartEndpoints,
+  ...homeEndpoints,
   ...messageEndpoints,
   ...regionEndpoints,
   ...salesEndpoints,

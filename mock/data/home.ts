@@ -1,0 +1,323 @@
+/**
+ * Demo data of the dashboard family: what "/sales/saleStaffInfo" adds to a staff member (team
+ * structures, superiors, bank account), the figures and counts the dashboard shows, and the
+ * system messages. Small factories so tests can build the case they need.
+ */
+import type { DemoStaff } from './staff'
+
+export interface DemoTeamStructure {
+  id: number
+  name: string
+  parentId: number | null
+}
+
+export const teamStructures: DemoTeamStructure[] = [
+  { id: 1, name: '华东大区', parentId: null },
+  { id: 10, name: '浙江省区', parentId: 1 },
+  { id: 11, name: '杭州一区', parentId: 10 },
+  { id: 12, name: '宁波区', parentId: 10 },
+  { id: 20, name: '西南大区', parentId: null },
+  { id: 21, name: '成都一区', parentId: 20 },
+]
+
+export const jobPositions: Record<number, string> = {
+  1: '商业专员',
+  2: '商业主管',
+  3: '医药代表',
+  4: '区域经理',
+  5: '销售主管',
+  7: '商业经理',
+}
+
+export interface DemoSuperior {
+  fullName: string
+  jobTitle: string
+  mobile?: string
+}
+
+/** What the staff list does not hold: the profile's own extras, by staff id. */
+export interface DemoProfileExtras {
+  accountOpeningBank: string
+  bankAccountNumber: string
+  /** Team structures the staff member belongs to, in order. */
+  teams: number[]
+  superiors: DemoSuperior[]
+}
+
+export function profileExtras(over: Partial<DemoProfileExtras> = {}): DemoProfileExtras {
+  return { accountOpeningBank: '', bankAccountNumber: '', teams: [], superiors: [], ...over }
+}
+
+const director: DemoSuperior = { fullName: '韩立', jobTitle: '大区总监', mobile: '13900000001' }
+const vp: DemoSuperior = { fullName: '秦岚', jobTitle: '销售副总', mobile: '13900000002' }
+
+export function seedProfiles(): Record<number, DemoProfileExtras> {
+  return {
+    // Four superiors: the profile pages show the first three.
+    1001: profileExtras({
+      accountOpeningBank: '招商银行杭州西湖支行',
+      bankAccountNumber: '6225880112345678',
+      teams: [11],
+      superiors: [
+        { fullName: '郑凯', jobTitle: '销售主管', mobile: '13800001003' },
+        { fullName: '林静', jobTitle: '区域经理', mobile: '13800001002' },
+        director,
+        vp,
+      ],
+    }),
+    1002: profileExtras({
+      accountOpeningBank: '中国银行杭州分行',
+      bankAccountNumber: '6217900100012345',
+      teams: [10, 11, 12],
+      superiors: [director],
+    }),
+    1003: profileExtras({ teams: [11, 21], superiors: [{ fullName: '林静', jobTitle: '区域经理' }, director] }),
+    1004: profileExtras({
+      accountOpeningBank: '工商银行宁波分行',
+      bankAccountNumber: '6222020200011112222',
+      teams: [12],
+      superiors: [{ fullName: '孙磊', jobTitle: '商业经理', mobile: '13800001005' }],
+    }),
+    1005: profileExtras({ teams: [10], superiors: [director, vp] }),
+    1006: profileExtras(),
+  }
+}
+
+function teamInfo(id: number | undefined) {
+  const team = teamStructures.find((t) => t.id === id)
+  if (!team) return null
+  const parent = teamStructures.find((t) => t.id === team.parentId)
+  return { id: team.id, name: team.name, parentInfo: parent ? { id: parent.id, name: parent.name } : null }
+}
+
+/** A staff member as "/sales/saleStaffInfo" answers. */
+export function staffInfoReply(staff: DemoStaff, extras: DemoProfileExtras = profileExtras()) {
+  return {
+    id: staff.id,
+    fullName: staff.fullName,
+    username: staff.username,
+    mobile: staff.mobile,
+    jobTitle: staff.jobTitle,
+    role: staff.role,
+    jobPositionId: staff.jobPositionId,
+    jobPosition: { id: staff.jobPositionId, name: jobPositions[staff.jobPositionId] ?? '' },
+    teamStructureId: staff.teamStructureId,
+    responsibleArea: staff.responsibleArea,
+    accountOpeningBank: extras.accountOpeningBank,
+    bankAccountNumber: extras.bankAccountNumber,
+    status: staff.status,
+    teamStructureInfo: teamInfo(staff.teamStructureId),
+    getTeamStructure: extras.teams.map((id) => ({ teamStructureInfo: teamInfo(id) })),
+    superiorInfo: extras.superiors.map((s) => ({ getSuperiorInfo: { ...s } })),
+  }
+}
+
+export interface DemoFigures {
+  payableAmount: number
+  orderUserNum: number
+  orderNum: number
+  TbSalesStaffCommissionDetail: number
+  compareList: { payableAmount: number; orderUserNum: number; TbSalesStaffCommissionDetail: number }
+}
+
+export function figures(over: Partial<DemoFigures> = {}): DemoFigures {
+  return {
+    payableAmount: 0,
+    orderUserNum: 0,
+    orderNum: 0,
+    TbSalesStaffCommissionDetail: 0,
+    compareList: { payableAmount: 0, orderUserNum: 0, TbSalesStaffCommissionDetail: 0 },
+    ...over,
+  }
+}
+
+/** "/sales/indexCount" by staff id, type 1 (today) and 2 (this month). */
+export function seedFigures(): Record<number, { 1: DemoFigures; 2: DemoFigures }> {
+  const of = (today: Partial<DemoFigures>, month: Partial<DemoFigures>) => ({ 1: figures(today), 2: figures(month) })
+  return {
+    1001: of(
+      { payableAmount: 2380.5, orderUserNum: 3, orderNum: 4, TbSalesStaffCommissionDetail: 95.22 },
+      { payableAmount: 48210, orderUserNum: 26, orderNum: 41, TbSalesStaffCommissionDetail: 1928.4 },
+    ),
+    1002: of(
+      {
+        payableAmount: 12680.4,
+        orderUserNum: 9,
+        orderNum: 11,
+        TbSalesStaffCommissionDetail: 380.41,
+        compareList: { payableAmount: -12.5, orderUserNum: 8, TbSalesStaffCommissionDetail: 0 },
+      },
+      {
+        payableAmount: 356920.75,
+        orderUserNum: 132,
+        orderNum: 187,
+        TbSalesStaffCommissionDetail: 10707.62,
+        compareList: { payableAmount: 6.3, orderUserNum: -3.1, TbSalesStaffCommissionDetail: 4.75 },
+      },
+    ),
+    1003: of(
+      { payableAmount: 5120, orderUserNum: 5, orderNum: 6, TbSalesStaffCommissionDetail: 204.8 },
+      { payableAmount: 120400, orderUserNum: 58, orderNum: 77, TbSalesStaffCommissionDetail: 4816 },
+    ),
+    1004: of({ payableAmount: 8800, orderUserNum: 2, orderNum: 2 }, { payableAmount: 210000, orderUserNum: 12, orderNum: 19 }),
+    1005: of({ payableAmount: 15600, orderUserNum: 4, orderNum: 5 }, { payableAmount: 498000, orderUserNum: 31, orderNum: 52 }),
+  }
+}
+
+export interface DemoCensus {
+  planCount: number
+  temporaryCount: number
+  monthCount: number
+  onthNotCount: number
+}
+
+export interface DemoPending {
+  approvalRequestNum: number
+  modifyProductPriceNum: number
+  onlineExclusiveNum: number
+  pendingApproval: number
+}
+
+export function seedCensus(): Record<number, DemoCensus> {
+  return {
+    1001: { planCount: 3, temporaryCount: 1, monthCount: 28, onthNotCount: 14 },
+    1002: { planCount: 2, temporaryCount: 2, monthCount: 45, onthNotCount: 37 },
+    1003: { planCount: 4, temporaryCount: 0, monthCount: 31, onthNotCount: 9 },
+    1004: { planCount: 1, temporaryCount: 0, monthCount: 12, onthNotCount: 6 },
+    1005: { planCount: 0, temporaryCount: 0, monthCount: 18, onthNotCount: 11 },
+  }
+}
+
+export function seedPending(): Record<number, DemoPending> {
+  return {
+    1001: { approvalRequestNum: 1, modifyProductPriceNum: 0, onlineExclusiveNum: 0, pendingApproval: 0 },
+    // 9 and above 9 show as "9" and "9+".
+    1002: { approvalRequestNum: 3, modifyProductPriceNum: 12, onlineExclusiveNum: 9, pendingApproval: 4 },
+    1003: { approvalRequestNum: 0, modifyProductPriceNum: 2, onlineExclusiveNum: 1, pendingApproval: 1 },
+    1004: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 0, pendingApproval: 0 },
+    1005: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 2, pendingApproval: 10 },
+  }
+}
+
+export interface DemoMessage {
+  id: number
+  title: string
+  content: string
+  startTime: string
+  endTime: string
+}
+
+export function message(over: Partial<DemoMessage> & Pick<DemoMessage, 'id'>): DemoMessage {
+  return {
+    title: `系统通知 ${over.id}`,
+    content: `<p>通知内容 ${over.id}</p>`,
+    startTime: '2024-05-20 09:00:00',
+    endTime: '2024-05-31 23:59:59',
+    ...over,
+  }
+}
+
+/** Every staff member gets the same messages; who has read which is kept apart. */
+export function seedMessages(): DemoMessage[] {
+  const rows: DemoMessage[] = [
+    message({
+      id: 1,
+      title: '端午节假期安排',
+      content: '<p>端午节<strong>6月10日</strong>放假一天，请提前安排好客户拜访。</p>',
+      startTime: '2024-06-01 08:30:00',
+      endTime: '2024-06-10 23:59:59',
+    }),
+    message({
+      id: 2,
+      title: '新品上市：阿莫西林胶囊',
+      content:
+        '<p>新品已上架，详见商品页。</p><img src="data:image/png;base64,AAAA" onerror="window.__medivoXss = 1"><script>window.__medivoXss = 2</script><p>首批订货享买十赠一。</p>',
+      startTime: '2024-05-28 10:00:00',
+      endTime: '2024-06-30 23:59:59',
+    }),
+    message({
+      id: 3,
+      title: '价格调整 & 政策说明 = 50% ? #3',
+      content: '<p>满 1000 元减 50% 运费 & 包邮？详见 #3 号文件。</p>',
+      startTime: '2024-05-25 14:20:00',
+      endTime: '2024-06-25 23:59:59',
+    }),
+  ]
+  for (let id = 4; id <= 14; id++) {
+    rows.push(message({ id, startTime: `2024-05-${String(24 - id).padStart(2, '0')} 09:00:00` }))
+  }
+  return rows
+}
+
+/** Messages already read when the demo starts, by staff id. */
+export function seedReadMessages(): Map<number, Set<number>> {
+  const read = new Map<number, Set<number>>()
+  for (const id of [1001, 1002, 1003, 1004, 1005]) read.set(id, new Set([4, 5, 6, 7, 8, 9, 10, 11]))
+  return read
+}
+
+export interface DemoRegion {
+  id: number
+  name: string
+  pid: number
+}
+
+/** The regions an announcement can be shown in; Dongguan has no districts. */
+export function seedDanmakuRegions(): DemoRegion[] {
+  const tree: Array<[number, string, Array<[number, string, Array<[number, string]>]>]> = [
+    [
+      330000,
+      '浙江省',
+      [
+        [
+          330100,
+          '杭州市',
+          [
+            [330106, '西湖区'],
+            [330108, '滨江区'],
+          ],
+        ],
+        [330200, '宁波市', [[330203, '海曙区']]],
+      ],
+    ],
+    [
+      440000,
+      '广东省',
+      [
+        [440100, '广州市', [[440106, '天河区']]],
+        [441900, '东莞市', []],
+      ],
+    ],
+    [510000, '四川省', [[510100, '成都市', [[510107, '武侯区']]]]],
+  ]
+  const out: DemoRegion[] = []
+  for (const [pid, pname, cities] of tree) {
+    out.push({ id: pid, name: pname, pid: 0 })
+    for (const [cid, cname, districts] of cities) {
+      out.push({ id: cid, name: cname, pid })
+      for (const [did, dname] of districts) out.push({ id: did, name: dname, pid: cid })
+    }
+  }
+  return out
+}
+
+export interface DemoDanmaku {
+  id: number
+  content: string
+  districtId: string
+  pictureId: string
+  staffId: number
+  createTime: string
+}
+
+export function danmaku(over: Partial<DemoDanmaku> & Pick<DemoDanmaku, 'id' | 'content'>): DemoDanmaku {
+  return { districtId: '330000', pictureId: '', staffId: 1002, createTime: '2024-06-01 09:00:00', ...over }
+}
+
+export function seedDanmaku(): DemoDanmaku[] {
+  return [
+    danmaku({ id: 1, content: '本周五下午三点召开华东区季度会议', createTime: '2024-06-03 09:00:00' }),
+    danmaku({ id: 2, content: '6月冲刺：新客户首单奖励翻倍', createTime: '2024-06-02 10:30:00' }),
+    danmaku({ id: 3, content: '请各位及时更新客户资质到期信息', createTime: '2024-06-01 08:00:00' }),
+  ]
+}

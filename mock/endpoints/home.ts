@@ -1,0 +1,134 @@
+import type { Endpoints } from '../api'
+import {
+  seedCensus,
+  seedDanmaku,
+  seedDanmakuRegions,
+  seedFigures,
+  seedMessages,
+  seedPending,
+  seedProfiles,
+  seedReadMessages,
+  figures,
+  profileExtras,
+  staffInfoReply,
+  type DemoCensus,
+} from '../data/home'
+import { fail, ok, page } from '../envelope'
+import { revokeToken, staffState } from '../session'
+import { defineState } from '../state'
+
+export const profilesState = defineState('profiles', seedProfiles)
+export const figuresState = defineState('figures', seedFigures)
+export const censusState = defineState('census', seedCensus)
+export const pendingState = defineState('pending', seedPending)
+export const messagesState = defineState('messages', seedMessages)
+export const readMessagesState = defineState('readMessages', seedReadMessages)
+export const danmakuState = defineState('danmaku', seedDanmaku)
+export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
+
+const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
+
+function readSet(staffId: number): Set<number> {
+  const all = readMessagesState()
+  if (!all.has(staffId)) all.set(staffId, new Set())
+  return all.get(staffId)!
+}
+
+function now(): string {
+  const d = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+export const homeEndpoints: Endpoints = {
+  // An empty id asks for the signed-in staff member.
+  'GET /puser/sales/saleStaffInfo': ({ params, staff }) => {
+    const id = params.id === undefined || params.id === '' ? staff.id : Number(params.id)
+    const member = staffState().find((s) => s.id === id)
+    if (!member) return fail('员工不存在')
+    return ok(staffInfoReply(member, profilesState()[member.id] ?? profileExtras()))
+  },
+
+  'GET /puser/sales/indexCount': ({ params, staff }) => {
+    const type = Number(params.type) === 2 ? 2 : 1
+    return ok(figuresState()[staff.id]?.[type] ?? figures())
+  },
+
+  'GET /puser/sales/PendingProcessingCount': ({ staff }) => {
+    const { approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum } = pendingState()[staff.id] ?? {
+      approvalRequestNum: 0,
+      modifyProductPriceNum: 0,
+      onlineExclusiveNum: 0,
+    }
+    return ok({ approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum })
+  },
+
+  'POST /puser/sales/submitted/approvalCount': ({ staff }) =>
+    ok({ pendingApproval: pendingState()[staff.id]?.pendingApproval ?? 0 }),
+
+  'POST /puser/sales/visit/businessCensus': ({ staff }) => ok({ ...(censusState()[staff.id] ?? NO_CENSUS) }),
+
+  'GET /puser/sales/messageCount': ({ staff }) => {
+    const read = readSet(staff.id)
+    return ok({ unread: messagesState().filter((m) => !read.has(m.id)).length })
+  },
+
+  'POST /puser/sales/messageContent': ({ params, staff }) => {
+    const read = readSet(staff.id)
+    const rows = messagesState().map((m) => ({ ...m, isRead: read.has(m.id) ? 1 : 0 }))
+    return ok(page(rows, params))
+  },
+
+  'GET /puser/sales/markAsRead': ({ params, staff }) => {
+    const message = messagesState().find((m) => m.id === Number(params.id))
+    if (!message) return fail('消息不存在')
+    readSet(staff.id).add(message.id)
+    return ok()
+  },
+
+  'POST /puser/sales/danmakuList': ({ params }) => {
+    const rows = [...danmakuState()].sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+    return ok(page(rows, params).map((d) => ({ id: d.id, danmaku: { ...d } })))
+  },
+
+  'POST /puser/sales/createDanmaku': ({ params, staff }) => {
+    const content = String(params.content ?? '').trim()
+    if (!content) return fail('请输入公告内容')
+    const list = danmakuState()
+    const id = list.reduce((max, d) => Math.max(max, d.id), 0) + 1
+    list.push({
+      id,
+      content,
+      districtId: String(params.districtId ?? ''),
+      pictureId: String(params.pictureId ?? ''),
+      staffId: staff.id,
+      createTime: now(),
+    })
+    return ok()
+  },
+
+  // pid 0 gives the provinces; -1 ("全部" above) has nothing below it.
+  'GET /puser/sales/danmakuDistrict': ({ params }) => {
+    const pid = Number(params.pid ?? 0)
+    return ok(
+      danmakuRegionsState()
+        .filter((r) => r.pid === pid)
+        .map(({ id, name }) => ({ id, name })),
+    )
+  },
+
+  // The account is disabled at once and the session ends with it.
+  'GET /pgoods/sales/disableAccount': ({ staff, token }) => {
+    const member = staffState().find((s) => s.id === staff.id)
+    if (member) member.status = 0
+    if (token) revokeToken(token)
+    return ok()
+  },
+
+  // The token to end is the last path segment.
+  'DELETE /bill/SalesStaff/logout/*': ({ path }) => {
+    const token = decodeURIComponent(path.slice('/bill/SalesStaff/logout/'.length))
+    if (token) revokeToken(token)
+    return ok()
+  },
+}

@@ -1,0 +1,56 @@
+/** The dashboard family: the signed-in staff member, figures, visit counts, badges and account deletion. */
+import { billApi, pgoodsApi, puserApi } from '../request'
+import type { StaffInfo } from '../types'
+
+type Count = number | string
+
+/** Year-on-year changes as signed percentages. */
+export interface FigureChanges {
+  payableAmount?: Count
+  orderUserNum?: Count
+  TbSalesStaffCommissionDetail?: Count
+}
+
+/** One period's figures: 1 today, 2 this month. */
+export interface DashboardFigures {
+  payableAmount?: Count
+  orderUserNum?: Count
+  orderNum?: Count
+  TbSalesStaffCommissionDetail?: Count
+  compareList?: FigureChanges | null
+}
+
+export type FiguresPeriod = 1 | 2
+
+export interface VisitCensus {
+  planCount?: Count
+  temporaryCount?: Count
+  monthCount?: Count
+  /** Spelled so on the wire. */
+  onthNotCount?: Count
+}
+
+export interface PendingCounts {
+  approvalRequestNum?: Count
+  modifyProductPriceNum?: Count
+  onlineExclusiveNum?: Count
+}
+
+/** An empty id asks for the signed-in staff member. */
+export const getStaffInfo = (id: string | number = '') => puserApi.get<StaffInfo>('/sales/saleStaffInfo', { id })
+
+export const getIndexCount = (type: FiguresPeriod) =>
+  puserApi.get<DashboardFigures>('/sales/indexCount', { type, compareType: 1 })
+
+export const getPendingCounts = () => puserApi.get<PendingCounts>('/sales/PendingProcessingCount')
+
+export const getApprovalCount = () => puserApi.post<{ pendingApproval?: Count }>('/sales/submitted/approvalCount')
+
+export const getVisitCensus = () => puserApi.post<VisitCensus>('/sales/visit/businessCensus')
+
+export const getMessageCount = () => puserApi.get<{ unread?: Count }>('/sales/messageCount')
+
+export const disableAccount = () => pgoodsApi.get<unknown>('/sales/disableAccount')
+
+/** Ends the session on the server; the token goes in the path. */
+export const logout = (token: string) => billApi.delete<unknown>(`/SalesStaff/logout/${token}`)
