@@ -1,7 +1,7 @@
 /**
  * Demo data of the dashboard family: what "/sales/saleStaffInfo" adds to a staff member (team
  * structures, superiors, bank account), the figures and counts the dashboard shows, and the
- * system messages. Small factories so tests can build the case they need.
+ * announcements with their regions. Small factories so tests can build the case they need.
  */
 import type { DemoStaff } from './staff'
 
@@ -197,63 +197,6 @@ export function seedPending(): Record<number, DemoPending> {
     1004: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 0, pendingApproval: 0 },
     1005: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 2, pendingApproval: 10 },
   }
-}
-
-export interface DemoMessage {
-  id: number
-  title: string
-  content: string
-  startTime: string
-  endTime: string
-}
-
-export function message(over: Partial<DemoMessage> & Pick<DemoMessage, 'id'>): DemoMessage {
-  return {
-    title: `系统通知 ${over.id}`,
-    content: `<p>通知内容 ${over.id}</p>`,
-    startTime: '2024-05-20 09:00:00',
-    endTime: '2024-05-31 23:59:59',
-    ...over,
-  }
-}
-
-/** Every staff member gets the same messages; who has read which is kept apart. */
-export function seedMessages(): DemoMessage[] {
-  const rows: DemoMessage[] = [
-    message({
-      id: 1,
-      title: '端午节假期安排',
-      content: '<p>端午节<strong>6月10日</strong>放假一天，请提前安排好客户拜访。</p>',
-      startTime: '2024-06-01 08:30:00',
-      endTime: '2024-06-10 23:59:59',
-    }),
-    message({
-      id: 2,
-      title: '新品上市：阿莫西林胶囊',
-      content:
-        '<p>新品已上架，详见商品页。</p><img src="data:image/png;base64,AAAA" onerror="window.__medivoXss = 1"><script>window.__medivoXss = 2</script><p>首批订货享买十赠一。</p>',
-      startTime: '2024-05-28 10:00:00',
-      endTime: '2024-06-30 23:59:59',
-    }),
-    message({
-      id: 3,
-      title: '价格调整 & 政策说明 = 50% ? #3',
-      content: '<p>满 1000 元减 50% 运费 & 包邮？详见 #3 号文件。</p>',
-      startTime: '2024-05-25 14:20:00',
-      endTime: '2024-06-25 23:59:59',
-    }),
-  ]
-  for (let id = 4; id <= 14; id++) {
-    rows.push(message({ id, startTime: `2024-05-${String(24 - id).padStart(2, '0')} 09:00:00` }))
-  }
-  return rows
-}
-
-/** Messages already read when the demo starts, by staff id. */
-export function seedReadMessages(): Map<number, Set<number>> {
-  const read = new Map<number, Set<number>>()
-  for (const id of [1001, 1002, 1003, 1004, 1005]) read.set(id, new Set([4, 5, 6, 7, 8, 9, 10, 11]))
-  return read
 }
 
 export interface DemoRegion {

@@ -4,10 +4,8 @@ import {
   seedDanmaku,
   seedDanmakuRegions,
   seedFigures,
-  seedMessages,
   seedPending,
   seedProfiles,
-  seedReadMessages,
   figures,
   profileExtras,
   staffInfoReply,
@@ -21,18 +19,10 @@ export const profilesState = defineState('profiles', seedProfiles)
 export const figuresState = defineState('figures', seedFigures)
 export const censusState = defineState('census', seedCensus)
 export const pendingState = defineState('pending', seedPending)
-export const messagesState = defineState('messages', seedMessages)
-export const readMessagesState = defineState('readMessages', seedReadMessages)
 export const danmakuState = defineState('danmaku', seedDanmaku)
 export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
 
 const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
-
-function readSet(staffId: number): Set<number> {
-  const all = readMessagesState()
-  if (!all.has(staffId)) all.set(staffId, new Set())
-  return all.get(staffId)!
-}
 
 function now(): string {
   const d = new Date()
@@ -67,24 +57,6 @@ export const homeEndpoints: Endpoints = {
     ok({ pendingApproval: pendingState()[staff.id]?.pendingApproval ?? 0 }),
 
   'POST /puser/sales/visit/businessCensus': ({ staff }) => ok({ ...(censusState()[staff.id] ?? NO_CENSUS) }),
-
-  'GET /puser/sales/messageCount': ({ staff }) => {
-    const read = readSet(staff.id)
-    return ok({ unread: messagesState().filter((m) => !read.has(m.id)).length })
-  },
-
-  'POST /puser/sales/messageContent': ({ params, staff }) => {
-    const read = readSet(staff.id)
-    const rows = messagesState().map((m) => ({ ...m, isRead: read.has(m.id) ? 1 : 0 }))
-    return ok(page(rows, params))
-  },
-
-  'GET /puser/sales/markAsRead': ({ params, staff }) => {
-    const message = messagesState().find((m) => m.id === Number(params.id))
-    if (!message) return fail('消息不存在')
-    readSet(staff.id).add(message.id)
-    return ok()
-  },
 
   'POST /puser/sales/danmakuList': ({ params }) => {
     const rows = [...danmakuState()].sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)

@@ -1,3 +1,7 @@
+import { getWindowInfo } from '@/platform/device'
+
+const SCREEN_UNITS = 750
+
 /**
  * Sizes in screen units (750 across the screen) for inline styles, which the build's rpx step never
  * sees: a bare number or numeric text is in units; "Nrpx" is converted; other CSS lengths pass through.
@@ -27,4 +31,9 @@ export function styleOf(record: StyleRecord | undefined | null): Record<string, 
     out[key] = typeof value === 'string' ? rpxIn(value) : value
   }
   return out
+}
+
+/** Screen units in px at the frame's current width, for widgets of the kit that take only px (picker rows). */
+export function unitsToPx(units: number, frameWidth = getWindowInfo().windowWidth): number {
+  return (units * frameWidth) / SCREEN_UNITS
 }

@@ -2,7 +2,6 @@ import { reactive, ref, shallowRef } from 'vue'
 import {
   getApprovalCount,
   getIndexCount,
-  getMessageCount,
   getPendingCounts,
   getStaffInfo,
   getVisitCensus,
@@ -10,6 +9,7 @@ import {
   type VisitCensus,
 } from '@/services/api/home'
 import { getDanmakuList } from '@/services/api/danmaku'
+import { getMessageCount } from '@/services/api/message'
 import { useAppStore } from '@/services/store'
 import type { StaffInfo } from '@/services/types'
 

@@ -48,8 +48,6 @@ export const getApprovalCount = () => puserApi.post<{ pendingApproval?: Count }>
 
 export const getVisitCensus = () => puserApi.post<VisitCensus>('/sales/visit/businessCensus')
 
-export const getMessageCount = () => puserApi.get<{ unread?: Count }>('/sales/messageCount')
-
 export const disableAccount = () => pgoodsApi.get<unknown>('/sales/disableAccount')
 
 /** Ends the session on the server; the token goes in the path. */
