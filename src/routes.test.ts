@@ -49,7 +49,6 @@ describe('route table', () => {
 // The routes that still open the shared "not yet available" page, in table order.
 // Each page that lands takes its path off this list.
 const stillPending = [
-  'pages/index/index',
   'pages/myAccounting/myAccounting',
   'pages/buyBack/buyBackindex',
   'pages/buyBack/cp/detail',
@@ -126,8 +125,6 @@ const stillPending = [
   'pages/income/income',
   'pages/policy/policyChildren',
   'pages/policy/policy',
-  'pages/system/details',
-  'pages/system/system',
   'pages/video/videoDetails',
   'pages/video/study',
   'pages/zhucekehu/upzizhi',
@@ -145,9 +142,7 @@ const stillPending = [
   'pages/Ranking/Ranking',
   'pages/Ranking/RankingChildren/RankingChildren',
   'pages/video/video',
-  'pages/my/my',
   'pages/callon/callon',
-  'pages/centerInfo/centerInfo',
   'pages/order/orderList',
   'pages/clientTransfer/clientTransfer',
   'pages/clientTransfer/clieentTransferDetail/clieentTransferDetail',
