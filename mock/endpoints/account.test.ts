@@ -67,6 +67,13 @@ describe('demo sign-in', () => {
     expect(staffForToken(token)).toBeUndefined()
     expect((await call('POST', '/puser/sales/changePassword', {}, token)).code).toBe('900025')
   })
+
+  it('deletes the account: its session ends and it can sign in no more', async () => {
+    const token = (await passwordLogin('leader')).content as string
+    expect((await call('GET', '/pgoods/sales/disableAccount', {}, token)).code).toBe('000000')
+    expect(staffForToken(token)).toBeUndefined()
+    expect((await passwordLogin('leader')).message).toBe('该账号已停用，请联系管理员')
+  })
 })
 
 describe('demo password change', () => {

@@ -28,7 +28,7 @@ function session(staff: DemoStaff) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 
-/** Sign-in by password or SMS code, the code request, the password change and sign-out. */
+/** Sign-in by password or SMS code, the code request, the password change, sign-out and account deletion. */
 export const accountEndpoints: Endpoints = {
   'GET /puser/sales/sendVerifyCode': publicEndpoint(({ params }) =>
     MOBILE.test(text(params.mobile)) ? ok() : fail('请输入正确的手机号'),
@@ -61,6 +61,14 @@ export const accountEndpoints: Endpoints = {
 
   'DELETE /bill/SalesStaff/logout/*': ({ path }) => {
     revokeToken(decodeURIComponent(path.slice('/bill/SalesStaff/logout/'.length)))
+    return ok()
+  },
+
+  // The account is disabled at once and its session ends with it.
+  'GET /pgoods/sales/disableAccount': ({ staff, token }) => {
+    const member = staffState().find((s) => s.id === staff.id)
+    if (member) member.status = 0
+    if (token) revokeToken(token)
     return ok()
   },
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { dispatch, API_PREFIX } from '../api'
-import { staffState } from '../session'
 import { endpoints } from '.'
 
 const TOKEN = 'demo.1002.mock'
@@ -55,15 +54,5 @@ describe('demo API of the dashboard family', () => {
     expect((await call('GET', '/puser/sales/markAsRead', { id: 201 })).code).toBe('000000')
     expect([await unread(), await unread('demo.1003.mock')]).toEqual([3, 3])
     expect((await call('GET', '/puser/sales/markAsRead', { id: 301 })).message).toBe('消息不存在')
-  })
-
-  it('ends the session on sign-out and on account deletion', async () => {
-    expect((await call('DELETE', `/bill/SalesStaff/logout/${TOKEN}`)).code).toBe('000000')
-    expect((await call('GET', '/puser/sales/indexCount', { type: 1 })).code).toBe('900025')
-
-    const other = 'demo.1001.mock'
-    expect((await call('GET', '/pgoods/sales/disableAccount', {}, other)).code).toBe('000000')
-    expect((await call('GET', '/puser/sales/indexCount', { type: 1 }, other)).code).toBe('900025')
-    expect(staffState().find((s) => s.id === 1001)?.status).toBe(0)
   })
 })

@@ -12,7 +12,7 @@ import {
   type DemoCensus,
 } from '../data/home'
 import { fail, ok, page } from '../envelope'
-import { revokeToken, staffState } from '../session'
+import { staffState } from '../session'
 import { defineState } from '../state'
 
 export const profilesState = defineState('profiles', seedProfiles)
@@ -87,20 +87,5 @@ export const homeEndpoints: Endpoints = {
         .filter((r) => r.pid === pid)
         .map(({ id, name }) => ({ id, name })),
     )
-  },
-
-  // The account is disabled at once and the session ends with it.
-  'GET /pgoods/sales/disableAccount': ({ staff, token }) => {
-    const member = staffState().find((s) => s.id === staff.id)
-    if (member) member.status = 0
-    if (token) revokeToken(token)
-    return ok()
-  },
-
-  // The token to end is the last path segment.
-  'DELETE /bill/SalesStaff/logout/*': ({ path }) => {
-    const token = decodeURIComponent(path.slice('/bill/SalesStaff/logout/'.length))
-    if (token) revokeToken(token)
-    return ok()
   },
 }

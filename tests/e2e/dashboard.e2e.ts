@@ -20,11 +20,17 @@ async function backFromPending(page: Page) {
 }
 
 test.describe('work dashboard', () => {
-  test('a manager sees figures and badges, switches figure tabs, opens three tiles and comes back', async ({ page }) => {
+  test('a manager signs in, sees figures and badges, switches figure tabs, opens three tiles and comes back', async ({
+    page,
+  }) => {
     const types = figuresTypes(page)
-    await signedIn(page, 1002)
-    await page.goto('/#/pages/index/index')
+    await page.goto('/')
     await appReady(page)
+    await page.getByPlaceholder('请输入账号/手机号').fill('manager')
+    await page.getByPlaceholder('请输入密码').fill('demo1234')
+    await page.getByTestId('consent').click()
+    await page.getByRole('button', { name: '登录' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
     const board = dashboard(page)
 
     await expect(board.getByTestId('staff-name')).toHaveText('林静')

@@ -68,6 +68,7 @@ test.describe('me tab', () => {
     await expect(page.getByText('退出成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/login\/login$/)
     await expect(page.locator('.page-frame')).toHaveCount(1)
+    await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible()
     expect(await stored(page, 'token')).toBe('')
     const store = await stored(page, 'medivo-store')
     expect([store.token, store.idColumns, store.uis]).toEqual(['', null, {}])
@@ -91,5 +92,9 @@ test.describe('me tab', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
     expect(await stored(page, 'token')).toBe('')
     await expect(page.locator('.page-frame[data-page="pages/my/my"]')).toHaveCount(1)
+    // With the token empty the sign-in page keeps its form instead of switching to the dashboard.
+    await page.waitForTimeout(500)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+    await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible()
   })
 })

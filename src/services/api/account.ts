@@ -1,4 +1,4 @@
-import { APP_CHANNEL, billApi, puserApi } from '../request'
+import { APP_CHANNEL, billApi, pgoodsApi, puserApi } from '../request'
 
 export interface CodeSignIn {
   mobile: string
@@ -36,3 +36,6 @@ export const changePassword = (body: PasswordChange) => puserApi.post<unknown>('
 
 /** Ends the session `token` on the server. */
 export const logout = (token: string) => billApi.delete<unknown>(`/SalesStaff/logout/${token}`)
+
+/** Disables the signed-in staff member's account; its session ends with it. */
+export const disableAccount = () => pgoodsApi.get<unknown>('/sales/disableAccount')

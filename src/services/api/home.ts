@@ -1,5 +1,5 @@
-/** The dashboard family: the signed-in staff member, figures, visit counts, badges and account deletion. */
-import { billApi, pgoodsApi, puserApi } from '../request'
+/** The dashboard family: the signed-in staff member, figures, visit counts and badges. */
+import { puserApi } from '../request'
 import type { StaffInfo } from '../types'
 
 type Count = number | string
@@ -47,8 +47,3 @@ export const getPendingCounts = () => puserApi.get<PendingCounts>('/sales/Pendin
 export const getApprovalCount = () => puserApi.post<{ pendingApproval?: Count }>('/sales/submitted/approvalCount')
 
 export const getVisitCensus = () => puserApi.post<VisitCensus>('/sales/visit/businessCensus')
-
-export const disableAccount = () => pgoodsApi.get<unknown>('/sales/disableAccount')
-
-/** Ends the session on the server; the token goes in the path. */
-export const logout = (token: string) => billApi.delete<unknown>(`/SalesStaff/logout/${token}`)
