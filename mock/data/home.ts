@@ -117,7 +117,8 @@ export interface DemoFigures {
   orderUserNum: number
   orderNum: number
   TbSalesStaffCommissionDetail: number
-  compareList: { payableAmount: number; orderUserNum: number; TbSalesStaffCommissionDetail: number }
+  /** Year-on-year changes in percent; a missing one reads as 0. */
+  compareList: Partial<{ payableAmount: number; orderUserNum: number; TbSalesStaffCommissionDetail: number }>
 }
 
 export function figures(over: Partial<DemoFigures> = {}): DemoFigures {
@@ -165,10 +166,10 @@ export function seedFigures(): Record<number, { 1: DemoFigures; 2: DemoFigures }
 }
 
 export interface DemoCensus {
-  planCount: number
-  temporaryCount: number
-  monthCount: number
-  onthNotCount: number
+  planCount?: number
+  temporaryCount?: number
+  monthCount?: number
+  onthNotCount?: number
 }
 
 export interface DemoPending {

@@ -121,7 +121,7 @@ describe('work dashboard', () => {
   })
 
   it('shows the year-on-year changes without sign, with the arrow of their direction', async () => {
-    figuresState()[1002][1] = figures({ payableAmount: 1, compareList: { payableAmount: -12.5, orderUserNum: 8 } as never })
+    figuresState()[1002][1] = figures({ payableAmount: 1, compareList: { payableAmount: -12.5, orderUserNum: 8 } })
     const app = await dashboard(1002)
     const changes = app.host.findAll('.figures-card__change')
     expect(changes.map((c) => c.text())).toEqual(['同比：12.5%', '同比：8%', '同比：0%'])
@@ -151,8 +151,7 @@ describe('work dashboard', () => {
   })
 
   it('shows 0 for a visit figure the census left out', async () => {
-    const { onthNotCount: _, ...rest } = censusState()[1002]
-    censusState()[1002] = rest as never
+    delete censusState()[1002].onthNotCount
     const app = await dashboard(1002)
     expect(app.text('not-visited-month')).toBe('本月未拜访0')
   })
@@ -170,12 +169,12 @@ describe('work dashboard', () => {
   it.each([
     [0, 'pages/income/yewu'],
     [2, 'pages/income/income'],
-    [7, null],
+    [7, 'nothing'],
   ])('a tap on the commission column with role %s opens %s', async (role, target) => {
     staffState().find((s) => s.id === 1002)!.role = role as never
     const app = await dashboard(1002)
     await app.tap('[data-testid="commission"]')
-    expect(app.stack()).toEqual(['pages/index/index', ...(target ? [target] : [])])
+    expect(app.stack()).toEqual(['pages/index/index', ...(target === 'nothing' ? [] : [target])])
   })
 
   it('keeps the store’s staff member when the profile request fails, and still hides the loading layer', async () => {

@@ -57,15 +57,15 @@ describe('me tab', () => {
   it.each([
     [1, 'pages/income/income'],
     [0, 'pages/income/yewu'],
-    [4, null],
+    [4, 'nothing'],
   ])('with role %s "我的提成" and "本月提成金额" open %s', async (role, target) => {
     const app = await meTab(1002, { role, jobPositionId: 4 })
     await app.tapText('我的提成')
-    expect(app.stack().slice(1)).toEqual(target ? [target] : [])
+    expect(app.stack().slice(1)).toEqual(target === 'nothing' ? [] : [target])
     await app.navigator.back(1)
     await app.byTestId('month-commission').trigger('click')
     await flushPromises()
-    expect(app.stack().slice(1)).toEqual(target ? [target] : [])
+    expect(app.stack().slice(1)).toEqual(target === 'nothing' ? [] : [target])
   })
 
   it('lists the first three of five leaders, and none without a leader', async () => {
