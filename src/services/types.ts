@@ -18,6 +18,7 @@ export interface StaffInfo {
   /** 0 front-line salesperson, 1 manager, 2 manager who also sells. */
   role: number | string
   jobPositionId: number | string
+  jobPosition?: { id?: Id; name?: string } | null
   teamStructureId?: Id
   responsibleArea?: string
   accountOpeningBank?: string
