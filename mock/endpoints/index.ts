@@ -1,6 +1,8 @@
 import type { Endpoints } from '../api'
 import { accountEndpoints } from './account'
 import { cartEndpoints } from './cart'
+import { customerEndpoints } from './customers'
+import { goodsEndpoints } from './goods'
 import { messageEndpoints } from './message'
 import { regionEndpoints } from './region'
 import { salesEndpoints } from './sales'
@@ -11,6 +13,8 @@ import { versionEndpoints } from './version'
 export const endpoints: Endpoints = {
   ...accountEndpoints,
   ...cartEndpoints,
+  ...customerEndpoints,
+  ...goodsEndpoints,
   ...messageEndpoints,
   ...regionEndpoints,
   ...salesEndpoints,
