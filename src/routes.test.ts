@@ -100,7 +100,6 @@ const stillPending = [
   'pages/list/list',
   'pages/income/danpin',
   'pages/income/xiaoshou',
-  'pages/shoop/search/index',
   'pages/cart/cartlist',
   'pages/shoop/cartlis',
   'pages/temporary/newlinshi',

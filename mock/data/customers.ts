@@ -37,7 +37,7 @@ export const REGIONS = {
   gongshu: [330000, 330100, 330105],
   binjiang: [330000, 330100, 330108],
   haishu: [330000, 330200, 330203],
-  gusu: [320000, 320500, 320508],
+  wuhou: [510000, 510100, 510107],
 } as const
 
 // Fixtures made in tests get ids clear of the seeded ones.
@@ -97,7 +97,7 @@ export function seedCustomers(): DemoCustomer[] {
       address: '中山东路9号',
       ...at(REGIONS.haishu),
     }),
-    customer({ id: 2007, name: '姑苏药号', contactPerson: '吴敏', address: '干将西路12号', ...at(REGIONS.gusu) }),
+    customer({ id: 2007, name: '武侯药号', contactPerson: '吴敏', address: '武侯祠大街12号', ...at(REGIONS.wuhou) }),
     customer({ id: 2008, name: '安康大药房（滨江店）', type: 2, address: '滨盛路66号', ...at(REGIONS.binjiang) }),
     customer({ id: 2009, name: '惠民诊所', type: 3, address: '湖墅南路20号', ...at(REGIONS.gongshu) }),
     customer({ id: 2010, name: '德济堂药店', address: '天目山路210号', becomeDue: 1, ...at(REGIONS.xihu) }),
