@@ -1,6 +1,6 @@
-import { flushPromises } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import goodsSearch from './index.vue'
 import { search, searchesState } from '../../../../mock/data/searchHistory'
 import { failEndpoint } from '../../../../mock/faults'
@@ -8,6 +8,8 @@ import { recordRequests, sentTo, useDemoSession } from '../../../../tests/setup/
 import { mountPage } from '../../../../tests/setup/page'
 import { server } from '../../../../tests/setup/unit'
 import { useAppStore } from '@/services/store'
+
+enableAutoUnmount(afterEach)
 
 const PATH = 'pages/shoop/search/index'
 
