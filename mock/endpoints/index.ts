@@ -2,6 +2,8 @@ import type { Endpoints } from '../api'
 import { accountEndpoints } from './account'
 import { cartEndpoints } from './cart'
 import { homeEndpoints } from './home'
+import { customerEndpoints } from './customers'
+import { goodsEndpoints } from './goods'
 import { messageEndpoints } from './message'
 import { regionEndpoints } from './region'
 import { salesEndpoints } from './sales'
@@ -13,6 +15,8 @@ export const endpoints: Endpoints = {
   ...accountEndpoints,
   ...cartEndpoints,
   ...homeEndpoints,
+  ...customerEndpoints,
+  ...goodsEndpoints,
   ...messageEndpoints,
   ...regionEndpoints,
   ...salesEndpoints,

@@ -1,11 +1,10 @@
 import type { Endpoints } from '../api'
 import { seedStaffList } from '../data/staffList'
-import { seedSuppliers } from '../data/suppliers'
+import { suppliersOf } from '../data/suppliers'
 import { ok, page } from '../envelope'
 import { defineState } from '../state'
 
 export const staffListState = defineState('staffList', seedStaffList)
-export const suppliersState = defineState('suppliers', seedSuppliers)
 
 const matches = (text: string, query: unknown) => !query || text.includes(String(query))
 
@@ -17,10 +16,13 @@ export const salesEndpoints: Endpoints = {
         params,
       ),
     ),
+  // The suppliers serving the customer `userId`; all of them without one.
   'POST /puser/sales/supplier/list': ({ params }) =>
     ok(
       page(
-        suppliersState().filter((s) => matches(s.name, params.name)),
+        suppliersOf(params.userId)
+          .filter((s) => matches(s.name, params.name))
+          .map((s) => ({ id: s.id, name: s.name })),
         params,
       ),
     ),

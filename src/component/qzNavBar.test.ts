@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
-import { cartLine, cartState } from '../../mock/data/carts'
+import { cartLine, cartLinesState } from '../../mock/data/carts'
 import { failEndpoint } from '../../mock/faults'
 import { server } from '../../tests/setup/unit'
 import { mountPage } from '../../tests/setup/page'
@@ -97,9 +97,7 @@ describe('qzNavBar', () => {
     [4, ['4', 'calc(-15 * var(--rpx))', 'calc(-15 * var(--rpx))']],
     [120, ['99+', 'calc(-15 * var(--rpx))', 'calc(-35 * var(--rpx))']],
   ])('with showCar and %s cart lines draws the badge %j', async (lines, badge) => {
-    for (let i = cartState().filter((l) => l.staffId === 1001).length; i < lines; i++) {
-      cartState().push(cartLine({ staffId: 1001, customerId: 2001, supplierId: 501 }))
-    }
+    cartLinesState().splice(0, Infinity, ...Array.from({ length: lines }, () => cartLine({ salesStaffId: 1001, userId: 2001 })))
     const sent = watchRequests()
     const app = await barPage({ showCar: true })
     expect(sent).toEqual(['POST /settlement/cart/ecommerce/count'])
@@ -109,16 +107,17 @@ describe('qzNavBar', () => {
 
   it('fetches the cart count again whenever refeshCar changes, in any mode, keeping it when that fails', async () => {
     const app = await barPage({ showCar: true })
-    expect(badgeOf(app)?.[0]).toBe('4')
-    cartState().push(cartLine({ staffId: 1001, customerId: 2002, supplierId: 502 }))
+    // Staff 1001 keeps seven lines in the demo carts.
+    expect(badgeOf(app)?.[0]).toBe('7')
+    cartLinesState().push(cartLine({ salesStaffId: 1001, userId: 2002 }))
     useAppStore().setrefeshCar(2)
     await flushPromises()
-    expect(badgeOf(app)?.[0]).toBe('5')
+    expect(badgeOf(app)?.[0]).toBe('8')
 
     failEndpoint('POST /settlement/cart/ecommerce/count', { kind: 'code', code: '100001', message: '系统繁忙' })
     useAppStore().setrefeshCar(3)
     await flushPromises()
-    expect(badgeOf(app)?.[0]).toBe('5')
+    expect(badgeOf(app)?.[0]).toBe('8')
     app.unmount()
 
     const sent = watchRequests()

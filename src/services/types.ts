@@ -44,3 +44,44 @@ export interface OrderGroupOverview {
   totalAmount?: number | string
   [field: string]: unknown
 }
+
+/** A customer entity: pharmacy, clinic or business customer. Every field may be missing. */
+export interface Customer {
+  id: Id
+  name?: string
+  type?: number | string
+  typeInfo?: { description?: string; value?: string | number } | null
+  contactPerson?: string
+  contactNumber?: string
+  phone?: string
+  address?: string
+  province?: Id
+  city?: Id
+  district?: Id
+  longitude?: string | number
+  latitude?: string | number
+  /** 2 to be completed, 0 waiting for review, 1 approved, -1 rejected; 9 in a request means every status. */
+  reviewSuccess?: number | string
+  /** 0 valid, 1 expiring soon, 2 expired. */
+  becomeDue?: number | string
+  status?: number | string
+  salesStaffName?: string
+  [field: string]: unknown
+}
+
+/** The common request of the customer lists. */
+export interface CustomerQuery {
+  name: string
+  type: Id
+  becomeDue: Id
+  offset: number
+  limit: number
+  salesStaffId: Id
+  all: number
+  reviewSuccess: number
+  province: Id
+  city: Id
+  district: Id
+  salesType?: number
+  allSubordinate: number
+}

@@ -1,5 +1,147 @@
 /** Carts on the settlement service. */
-import { settlementApi } from '../request'
+import { settlementApi } from '@/services/request'
+import type { Id } from '@/services/types'
+import type { ActivityLabels } from './goods'
+
+type Flag = number | string
+type Money = number | string
+
+/** One customer's cart on the cart tab. */
+export interface CustomerCartSummary {
+  userId: Id
+  userName?: string
+  productUrls?: string[] | null
+  quantity?: number | string
+  totalAmount?: Money
+}
+
+/** Thresholds and totals of one supplier's part of a customer's cart. */
+export interface SettlementData {
+  minimumOrderPrice?: Money
+  minimumOrderDeltaPrice?: Money
+  freeFreightAmount?: Money
+  freeFreightDeltaAmount?: Money
+  freightFee?: Money
+  totalAmount?: Money
+  discountPrice?: Money
+}
+
+export interface DiscountDetail {
+  label?: string
+  quantity?: number | string
+  unit?: string
+  subDiscountPrice?: Money
+  unitDiscountPrice?: Money
+}
+
+export interface DiscountSummary {
+  totalQuantity?: number | string
+  unit?: string
+  beforeDiscountPrice?: Money
+  discountDetails?: DiscountDetail[] | null
+  discountedPrice?: Money
+  totalDiscount?: Money
+}
+
+export interface CartGiftLine {
+  /** 1 a gift granted on request, otherwise an activity gift. */
+  lock?: Flag
+  /** 1 buy-and-get. */
+  type?: Flag
+  picture?: string
+  name?: string
+  specification?: string
+  manufacturer?: string
+  realQuantity?: number | string
+  price?: Money
+  productId?: Id
+  standardProductId?: Id
+}
+
+export interface CartLine {
+  cartId: Id
+  productId?: Id
+  standardProductId?: Id
+  selection?: Flag
+  lock?: Flag
+  /** 0 orderable; above 0 unavailable (1 to 6 have their own overlay picture). */
+  supplierProductStatus?: Flag
+  picture?: string
+  name?: string
+  specification?: string
+  manufacturer?: string
+  traceabilityCode?: Flag
+  centralizedDrugProcurement?: Flag
+  selfOperatedProduct?: Flag
+  medicalDeviceRegistrationNumber?: string | null
+  medicalDeviceFilingNumber?: string | null
+  basicMedicalInsurance?: Flag | null
+  quantity?: number | string
+  maxAddToCartQuantity?: number | string
+  minimumOrderQuantity?: number | string
+  mediumPackage?: number | string
+  labels?: ActivityLabels | unknown[] | null
+  unitPrice?: Money
+  couponDesc?: string | null
+  discountSummary?: DiscountSummary | null
+  subPrice?: Money
+  basicPrice?: Money
+  buyGiftList?: CartGiftLine[] | null
+  [field: string]: unknown
+}
+
+/** One supplier's part of a customer's cart. */
+export interface SupplierCart {
+  supplierId: Id
+  supplierName?: string
+  totalAmount?: Money
+  discountedAmount?: Money
+  payableAmount?: Money
+  discountPrice?: Money
+  creditPayableAmount?: Money
+  isZezEdadAvez?: Flag | boolean
+  originalShoppingCart?: { productList?: CartLine[] | null; settlementData?: SettlementData | null } | null
+  [field: string]: unknown
+}
+
+export interface AddToCartBody {
+  quantity: number
+  productId: Id
+  userId: Id
+  productType: unknown
+}
 
 /** The cart count of the shop navigation bar's cart icon. */
 export const ecommerceCartCount = () => settlementApi.post<number>('/cart/ecommerce/count')
+
+// The count is the salesman's: it goes without a customer.
+export const fetchCartCount = () => settlementApi.post<number | string>('/cart/staff/userCartCount')
+
+export const addToCart = (body: AddToCartBody) => settlementApi.post<unknown>('/cart/staff/add', body)
+
+export const loadCustomerCarts = (query: { offset: number; limit: number }) =>
+  settlementApi.post<CustomerCartSummary[]>('/cart/staff/overview', query)
+
+export const deleteCustomerCarts = (userIds: Id[]) => settlementApi.post<unknown>('/cart/staff/deleteAllUserCarts', { userIds })
+
+export const loadCustomerCart = (userId: Id, supplierId: Id = '') =>
+  settlementApi.post<{ supplierShoppingCarts?: SupplierCart[] | null }>('/cart/staff/list', { userId, supplierId })
+
+export const fetchCheckoutCount = (userId: Id, supplierId: Id) =>
+  settlementApi.post<number | string>('/cart/staff/count', { countType: 1, userId, supplierId })
+
+export const checkCartLine = (cartId: Id, check: 0 | 1, userId: Id) =>
+  settlementApi.post<unknown>('/cart/staff/check', { cartId, check, userId })
+
+export const checkAllCartLines = (checkAll: 0 | 1, userId: Id) =>
+  settlementApi.post<unknown>('/cart/staff/checkAll', { checkAll, userId })
+
+export const changeCartQuantity = (cartId: Id, quantity: number, userId: Id) =>
+  settlementApi.post<unknown>('/cart/staff/changeNum', { cartId, quantity, userId })
+
+export const deleteCartLine = (cartId: Id, userId: Id) => settlementApi.post<unknown>('/cart/staff/delete', { cartId, userId })
+
+export const deleteCartLines = (cartIds: Id[], userId: Id) =>
+  settlementApi.post<unknown>('/cart/staff/multiDelete', { cartIds, userId })
+
+export const clearUnavailableLines = (userId: Id) => settlementApi.post<unknown>('/cart/staff/clearUnavailableCart', { userId })

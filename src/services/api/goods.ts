@@ -1,0 +1,91 @@
+import { pgoodsApi, puserApi } from '@/services/request'
+import type { Id } from '@/services/types'
+
+/** Activity tags of a goods item or cart line: tag → its lines of text. */
+export type ActivityLabels = Record<string, string[]>
+
+type Flag = number | string
+
+/** One supplier's offer of a product. Text fields may be missing or empty; flags compare as numbers. */
+export interface GoodsItem {
+  supplierProductId: Id
+  standardProductId?: Id
+  supplierId?: Id
+  supplierName?: string
+  /** 0 off the shelf; any other value on sale. */
+  supplierProductStatus?: Flag
+  name?: string
+  specification?: string
+  unit?: string
+  manufacturer?: string
+  expirationDate?: string
+  basicPrice?: number | string
+  minimumPrice?: number | string
+  minimumOrderQuantity?: number | string
+  mediumPackage?: number | string
+  largePackage?: number | string
+  /** Stock. */
+  quantity?: number | string
+  inventoryType?: unknown
+  getProductPicture?: Array<{ url?: string }> | null
+  getProductTag?: Array<{ name?: string }> | null
+  labels?: ActivityLabels | unknown[] | null
+  traceabilityCode?: Flag
+  centralizedDrugProcurement?: Flag
+  selfOperatedProduct?: Flag
+  basicMedicalInsurance?: Flag | null
+  medicalDeviceRegistrationNumber?: string | null
+  medicalDeviceFilingNumber?: string | null
+  chineseHerbalMedicine?: Flag
+  approvalNumber?: string
+  nationalDrugCode?: string
+  medicalDeviceName?: string
+  medicalDeviceStructure?: string
+  medicalDeviceManufacturingLicenseNumber?: string
+  medicalDeviceManufacturingFilingNumber?: string
+  supplierProvince?: string
+  supplierRegisteredAddress?: string
+  getMedicalDeviceLicensePicture?: Array<{ getPicture?: { url?: string } }> | null
+  [field: string]: unknown
+}
+
+export interface GoodsPageQuery {
+  teamStructureId: Id
+  name: string
+  offset: number
+  limit: number
+  userId: Id
+  isInventory: boolean
+  supplierId: Id
+}
+
+export interface GoodsNameQuery {
+  teamStructureId: Id
+  productName: string
+  userId: Id
+  offset: number
+  limit: number
+}
+
+export interface GoodsSuggestion {
+  name?: string
+  [field: string]: unknown
+}
+
+export interface SearchHistoryEntry {
+  id?: Id
+  content?: string
+  [field: string]: unknown
+}
+
+export const fetchGoodsPage = (query: GoodsPageQuery) => pgoodsApi.post<GoodsItem[]>('/sales/product/list', query)
+
+export const suggestGoodsNames = (query: GoodsNameQuery) =>
+  pgoodsApi.post<{ productList?: GoodsSuggestion[] }>('/sales/product/listByName', query)
+
+export const loadSearchHistory = (query: { offset: number; limit: number }) =>
+  puserApi.post<SearchHistoryEntry[]>('/sales/product/searchHistory', query)
+
+export const submitGoodsSearch = (searchInfo: string) => puserApi.get<unknown>('/sales/product/addSearch', { searchInfo })
+
+export const clearSearchHistory = () => puserApi.get<{ success?: boolean }>('/sales/product/delAllSearch')
