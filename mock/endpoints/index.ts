@@ -5,6 +5,7 @@ import { homeEndpoints } from './home'
 import { customerEndpoints } from './customers'
 import { goodsEndpoints } from './goods'
 import { messageEndpoints } from './message'
+import { orderEndpoints } from './orders'
 import { regionEndpoints } from './region'
 import { salesEndpoints } from './sales'
 import { uploadEndpoints } from './upload'
@@ -22,4 +23,5 @@ export const endpoints: Endpoints = {
   ...salesEndpoints,
   ...uploadEndpoints,
   ...versionEndpoints,
+  ...orderEndpoints,
 }

@@ -1,0 +1,180 @@
+import QRCode from 'qrcode'
+import { API_PREFIX, publicEndpoint, type ApiCall, type Endpoints } from '../api'
+import { fail, ok, page } from '../envelope'
+import { textPdf } from '../pdf'
+import { findOrder, goodsTotal, markOrderPaid, ordersState, payableOf, type DemoOrder } from '../data/orders'
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== ''
+const money = (value: number) => Math.round(value * 100) / 100
+
+export const INVOICE_PATH = '/puser/demo/invoice/'
+export const PAY_QR_PATH = '/puser/demo/payQr/'
+
+/** Full URLs on the host the call came to, as a real server hands out its files. */
+function fileUrl(call: ApiCall, path: string): string {
+  return `${call.url.origin}${API_PREFIX}${path}`
+}
+
+/** The orders a staff member sees: their own, or a subordinate's when one is named; managers see every order. */
+function visibleOrders(call: ApiCall): DemoOrder[] {
+  const { staff, params } = call
+  if (given(params.salesStaffId)) return ordersState().filter((o) => String(o.salesStaffId) === String(params.salesStaffId))
+  return staff.role === 0 ? ordersState().filter((o) => o.salesStaffId === staff.id) : ordersState()
+}
+
+export function filterOrders(orders: DemoOrder[], q: Record<string, any>): DemoOrder[] {
+  const status = given(q.status) ? Number(q.status) : -1
+  const payMethod = given(q.payMethod) ? Number(q.payMethod) : 0
+  return orders
+    .filter(
+      (o) =>
+        (status === -1 || o.status === status) &&
+        (!given(q.startTime) || o.createTime.slice(0, 10) >= q.startTime) &&
+        (!given(q.endTime) || o.createTime.slice(0, 10) <= q.endTime) &&
+        (!given(q.userName) || o.userName.includes(String(q.userName).trim())) &&
+        (!given(q.orderGroupId) || String(o.orderGroupId).includes(String(q.orderGroupId).trim())) &&
+        (payMethod === 0 || o.payMethod === payMethod),
+    )
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.orderGroupId - a.orderGroupId)
+}
+
+const picture = (url: string) => ({ url })
+
+function lineRows(o: DemoOrder) {
+  return o.lines.map((line) => ({
+    name: line.name,
+    specification: line.specification,
+    purchaseQuantity: line.quantity,
+    pictureStorage: picture(line.picture),
+    salesDetails: line.tags.map((description) => ({ typeInfo: { description } })),
+    originalPriceSum: line.subtotal,
+    sellingPrice: line.price,
+    additionalDetails: line.gifts.map((gift) => ({
+      id: gift.id,
+      type: gift.type,
+      pictureStorage: picture(gift.picture),
+      name: gift.name,
+      specification: gift.specification,
+      manufacturer: gift.manufacturer,
+      purchaseQuantity: gift.quantity,
+      sellingPrice: gift.price,
+    })),
+  }))
+}
+
+/** A list row: the fields a card reads. */
+export function orderRow(o: DemoOrder) {
+  return {
+    id: o.orderGroupId,
+    orderGroupId: o.orderGroupId,
+    userId: o.userId,
+    userEntity: { name: o.userName },
+    status: o.status,
+    payMethod: o.payMethod,
+    repaidStatus: o.repaidStatus,
+    createTime: o.createTime,
+    payableAmount: payableOf(o),
+    orderDetails: lineRows(o),
+  }
+}
+
+export function orderRecord(o: DemoOrder, call: ApiCall) {
+  return {
+    ...orderRow(o),
+    paymentMethod: o.paymentMethod,
+    payType: o.payType,
+    latestRepaymentDate: o.latestRepaymentDate,
+    updateTime: o.updateTime,
+    expressDeliveryCompany: o.expressDeliveryCompany,
+    trackingNumber: o.trackingNumber,
+    address: o.address,
+    supplier: { name: o.supplierName },
+    productNum: o.lines.reduce((sum, line) => sum + line.quantity, 0),
+    invoiceType: o.invoiceType,
+    invoiceUrl: o.invoices.map((name) => fileUrl(call, `${INVOICE_PATH}${name}`)),
+    totalAmount: goodsTotal(o),
+    freightAmount: o.freightAmount,
+    discountAmount: o.discountAmount,
+  }
+}
+
+export function orderOverview(o: DemoOrder) {
+  return {
+    orderGroupId: o.orderGroupId,
+    totalAmount: payableOf(o),
+    createTime: o.createTime,
+    userName: o.userName,
+    countDownTime: o.countDownTime,
+    paymentMethods: o.paymentMethods,
+  }
+}
+
+/** The `type` of "/sales/payInfo" by channel, and the `payType` a payment through it records. */
+const PAY_TYPE_OF: Record<number, number> = { 1: 1, 6: 2, 7: 3 }
+
+/** The payment text a QR code of the demo carries. */
+export function payText(orderGroupId: unknown, type: unknown, creditRepayment: unknown): string {
+  return `medivo-demo-pay:${orderGroupId}:${type}:${Number(creditRepayment) === 1 ? 'repay' : 'pay'}`
+}
+
+let qrSerial = 0
+
+export const orderEndpoints: Endpoints = {
+  'POST /puser/sales/orderList': (call) => ok(page(filterOrders(visibleOrders(call), call.params), call.params).map(orderRow)),
+
+  'POST /puser/sales/orderStatusCount': (call) => {
+    const rows = filterOrders(visibleOrders(call), call.params)
+    return ok({ num: rows.length, payableAmount: money(rows.reduce((sum, o) => sum + payableOf(o), 0)).toFixed(2) })
+  },
+
+  'GET /puser/sales/orderDetail': (call) => {
+    const o = findOrder(call.params.id)
+    return o ? ok(orderRecord(o, call)) : fail('订单不存在')
+  },
+
+  'GET /puser/sales/getOrderStatus': ({ params }) => {
+    const o = findOrder(params.id)
+    return o ? ok({ status: o.status, repaid: o.repaidStatus }) : fail('订单不存在')
+  },
+
+  'POST /settlement/order/staff/overview': ({ params }) => {
+    const o = findOrder(params.orderGroupId)
+    return o ? ok(orderOverview(o)) : fail('订单不存在')
+  },
+
+  'POST /puser/sales/payInfo': (call) => {
+    const { orderGroupId, type, creditRepayment } = call.params
+    const o = findOrder(orderGroupId)
+    if (!o) return fail('订单不存在')
+    if (!PAY_TYPE_OF[Number(type)]) return fail('不支持的支付方式')
+    const name = `${o.orderGroupId}-${Number(type)}-${Number(creditRepayment) === 1 ? 1 : 0}-${++qrSerial}.svg`
+    return ok({ imgUrl: fileUrl(call, `${PAY_QR_PATH}${name}`) })
+  },
+
+  // The demo's stand-in for the customer paying: the test or the console says the group is paid.
+  'POST /puser/demo/payOrder': ({ params }) => {
+    const o = markOrderPaid(params.orderGroupId, PAY_TYPE_OF[Number(params.type)] ?? 1)
+    return o ? ok(true) : fail('订单不存在')
+  },
+
+  [`GET ${PAY_QR_PATH}*`]: publicEndpoint(async ({ path }) => {
+    const [orderGroupId, type, repay] = path
+      .slice(PAY_QR_PATH.length)
+      .replace(/\.svg$/, '')
+      .split('-')
+    const svg = await QRCode.toString(payText(orderGroupId, type, repay), { type: 'svg', margin: 2, width: 400 })
+    return new Response(svg, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } })
+  }),
+
+  [`GET ${INVOICE_PATH}*`]: publicEndpoint(({ path }) => {
+    const name = path.slice(INVOICE_PATH.length)
+    const orderGroupId = name.split('-')[0]
+    const o = findOrder(orderGroupId)
+    if (!o || !o.invoices.includes(name)) return new Response('not found', { status: 404 })
+    const pdf = textPdf(['Medivo demo invoice', `Order ${o.orderGroupId}`, `File ${name}`, `Amount ${payableOf(o).toFixed(2)}`])
+    return new Response(pdf as BlobPart, {
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) },
+    })
+  }),
+}
