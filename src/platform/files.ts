@@ -32,14 +32,14 @@ export function documentType(name: string): string {
 
 /** The last path segment of a URL, made safe as a file name. */
 export function fileNameOf(url: string, fallback = 'file'): string {
-  let name = ''
+  let name: string
   try {
     name = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '')
   } catch {
     name = ''
   }
-  name = name.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_').trim()
-  return name || fallback
+  const safe = [...name].map((ch) => (ch.charCodeAt(0) < 32 || '\\/:*?"<>|'.includes(ch) ? '_' : ch)).join('')
+  return safe.trim() || fallback
 }
 
 /** Keeps a downloaded file; resolves with where it was saved. */
