@@ -89,8 +89,6 @@ const stillPending = [
   'pages/beList/bwTwo',
   'pages/zhucekehu/up',
   'pages/cart/shopCar/cp/orderDetail/index',
-  'pages/cart/shopCar/cp/readyPay/index',
-  'pages/cart/shopCar/cp/paySuccess/index',
   'component/goodsDetail/goodsDetail',
   'pages/income/danpin',
   'pages/income/xiaoshou',
