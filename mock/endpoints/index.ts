@@ -1,6 +1,7 @@
 import type { Endpoints } from '../api'
 import { accountEndpoints } from './account'
 import { cartEndpoints } from './cart'
+import { checkoutEndpoints } from './checkout'
 import { homeEndpoints } from './home'
 import { customerEndpoints } from './customers'
 import { goodsEndpoints } from './goods'
@@ -24,4 +25,5 @@ export const endpoints: Endpoints = {
   ...uploadEndpoints,
   ...versionEndpoints,
   ...orderEndpoints,
+  ...checkoutEndpoints,
 }
