@@ -88,7 +88,6 @@ const stillPending = [
   'pages/beList/bwOne',
   'pages/beList/bwTwo',
   'pages/zhucekehu/up',
-  'pages/cart/shopCar/cp/orderDetail/index',
   'component/goodsDetail/goodsDetail',
   'pages/income/danpin',
   'pages/income/xiaoshou',

@@ -115,3 +115,41 @@ export const fetchOrderOverview = (orderGroupId: Id) =>
   settlementApi.post<OrderOverview | null>('/order/staff/overview', { orderGroupId })
 
 export const requestPayQr = (body: PayInfoBody) => puserApi.post<{ imgUrl?: string } | null>('/sales/payInfo', body)
+
+/** A customer's credit line with one supplier. */
+export interface CreditLine {
+  creditLimit?: Money
+  /** The credit still available. */
+  creditPeriod?: Money
+  /** -4 not opened, 0 disabled, -2 overdue, 1 and -1 usable. */
+  status?: Code
+  startDate?: string
+  endDate?: string
+}
+
+export interface ConsigneeAddress {
+  consignee?: string
+  contactNumber?: string
+  provinceInfo?: { name?: string } | null
+  cityInfo?: { name?: string } | null
+  districtInfo?: { name?: string } | null
+  address?: string
+}
+
+export interface OrderSubmitEntry {
+  remark: string
+  inspectionReport: 0
+  salesStaffId: Id | undefined
+  teamStructureId: Id | undefined
+  /** 4 supplier-settled, 3 credit, 1 online. */
+  paymentMethod: 1 | 3 | 4
+  supplierId: Id
+}
+
+export const fetchCreditInfo = (userId: Id, supplierIds: Id[]) =>
+  settlementApi.post<Record<string, CreditLine> | null>('/user/creditInfo', { userId, supplierIds })
+
+export const fetchUserAddress = (id: Id) => puserApi.get<ConsigneeAddress | null>('/sales/userAddress', { id })
+
+export const submitOrder = (userId: Id, list: OrderSubmitEntry[]) =>
+  settlementApi.post<{ orderGroupId?: Id } | null>('/order/staff/submit', { userId, list })

@@ -1,0 +1,157 @@
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { cartLine, cartLinesState, type DemoCartLine } from '../../../../../../mock/data/carts'
+import { creditLine, creditState, type DemoCreditLine } from '../../../../../../mock/data/credit'
+import { findOrder, ordersState } from '../../../../../../mock/data/orders'
+import { callsTo, recordApiCalls, signInForTest } from '../../../../../../tests/setup/calls'
+import { mountPage } from '../../../../../../tests/setup/page'
+import { useAppStore } from '@/services/store'
+import index from './index.vue'
+
+const calls = recordApiCalls()
+const PATH = 'pages/cart/shopCar/cp/orderDetail/index'
+
+let unmount = () => {}
+afterEach(() => {
+  unmount()
+  vi.useRealTimers()
+})
+
+async function settle() {
+  for (let i = 0; i < 8; i++) await flushPromises()
+}
+
+/** Customer 2001's cart: checked lines of supplier 3001 (or the given ones), and their credit line. */
+async function openConfirm(
+  options: { lines?: Partial<DemoCartLine>[]; credit?: Partial<DemoCreditLine> | null; supplierId?: number; count?: number } = {},
+) {
+  const supplierId = options.supplierId ?? 3001
+  const lines = options.lines ?? [
+    { productId: 5002, quantity: 10 },
+    { productId: 5005, quantity: 5 },
+  ]
+  cartLinesState().splice(0, Infinity, ...lines.map((l, i) => cartLine({ cartId: 100 + i, userId: 2001, ...l })))
+  creditState().splice(0, Infinity)
+  if (options.credit !== null) creditState().push(creditLine({ userId: 2001, supplierId, ...options.credit }))
+  signInForTest()
+  useAppStore().setusein({ id: 1001, fullName: '周明', role: 0, jobPositionId: 3, teamStructureId: 11 })
+  const query = { id: '2001', count: String(options.count ?? lines.length), supplierId: String(supplierId) }
+  const mounted = await mountPage(index, { path: PATH, query })
+  unmount = mounted.unmount
+  await settle()
+  return mounted
+}
+
+type Page = Awaited<ReturnType<typeof openConfirm>>['page']
+const submit = async (page: Page) => {
+  await page.find('.confirm__bar .qz-button').trigger('click')
+}
+const chooseCredit = async (page: Page) => {
+  await page.find('.ways__credit').trigger('click')
+}
+
+describe('order confirmation', () => {
+  it('shows the address and the first checked line; with a count above 1 it expands and folds', async () => {
+    const { page } = await openConfirm({ lines: [{ productId: 5002 }, { productId: 5005 }, { productId: 5003, quantity: 12 }] })
+    expect(page.find('.confirm__where').text()).toBe('浙江省杭州市西湖区文三路128号')
+    expect(page.findAll('.confirm-lines__line')).toHaveLength(1)
+    await page.find('.confirm-lines__toggle').trigger('click')
+    expect(page.findAll('.confirm-lines__line')).toHaveLength(3)
+    expect(page.findAll('.confirm-lines__line')[2].find('.confirm-lines__gift').text()).toContain('买赠')
+    await page.find('.confirm-lines__toggle').trigger('click')
+    expect(page.findAll('.confirm-lines__line')).toHaveLength(1)
+  })
+
+  it('has no expand control for a count of 1', async () => {
+    const { page } = await openConfirm({ lines: [{ productId: 5002 }], count: 1 })
+    expect(page.find('.confirm-lines__toggle').exists()).toBe(false)
+    expect(page.findAll('.confirm-lines__line')).toHaveLength(1)
+  })
+
+  it.each([
+    [{ status: 1 }, false, null],
+    [{ status: -1, startDate: '', endDate: '' }, false, null],
+    [{ status: -4 }, true, '客户暂未开通账期支付'],
+    [{ status: -2 }, true, '客户账期已逾期'],
+    [null, true, '客户暂未开通账期支付'],
+  ])('credit line %j: disabled %s, hint %j', async (credit, disabled, hint) => {
+    const { page } = await openConfirm({ credit })
+    expect(
+      page
+        .find('.ways__credit')
+        .classes()
+        .some((c) => c.includes('disabled')),
+    ).toBe(disabled)
+    if (hint === null) expect(page.find('.ways__credit-left').text()).toMatch(/^可用账期：¥5000\s*-¥213$/)
+    else expect(page.find('.ways__hint').text()).toBe(hint)
+  })
+
+  it('online road: submits once however often it is tapped, then opens the payment page under the modal', async () => {
+    const { page, stack, navigator } = await openConfirm()
+    const before = ordersState().length
+    await submit(page)
+    await submit(page)
+    await submit(page)
+    await settle()
+    expect(callsTo(calls, '/settlement/order/staff/submit')).toHaveLength(1)
+    expect(ordersState()).toHaveLength(before + 1)
+    const [submitted] = callsTo(calls, '/settlement/order/staff/submit')
+    expect(submitted.params).toEqual({
+      userId: '2001',
+      list: [{ remark: '', inspectionReport: 0, salesStaffId: 1001, teamStructureId: 11, paymentMethod: 1, supplierId: '3001' }],
+      channel: 2,
+      kernelVersion: '1.0.39',
+    })
+    expect(stack()).toEqual([PATH, 'pages/cart/shopCar/cp/readyPay/index'])
+
+    const reloads = callsTo(calls, '/settlement/cart/staff/list').length
+    navigator.back(1)
+    await settle()
+    expect(stack()).toEqual([PATH])
+    expect(callsTo(calls, '/settlement/cart/staff/list').length).toBeGreaterThan(reloads)
+    expect(callsTo(calls, '/puser/sales/userAddress').length).toBeGreaterThan(1)
+    expect(page.text()).toContain('订单已成功提交')
+  })
+
+  it('credit road: charges the line, stores the overview and opens the result', async () => {
+    const { page, stack } = await openConfirm({ credit: { creditPeriod: 213 } })
+    await chooseCredit(page)
+    await submit(page)
+    await vi.waitFor(() => expect(stack()).toEqual([PATH, 'pages/cart/shopCar/cp/paySuccess/index']))
+    const id = useAppStore().Dingdan?.orderGroupId
+    expect(findOrder(id)).toMatchObject({ paymentMethod: 3, payMethod: 1 })
+    expect(useAppStore().Dingdan).toMatchObject({ orderGroupId: id, totalAmount: 213 })
+    expect(callsTo(calls, '/puser/sales/getOrderStatus')[0].params).toMatchObject({ id: String(id) })
+    expect(page.text()).not.toContain('订单已成功提交')
+  })
+
+  it('credit road: refuses an amount above the credit left, and sends nothing', async () => {
+    const { page, stack } = await openConfirm({ credit: { creditPeriod: 212.99 } })
+    await chooseCredit(page)
+    await submit(page)
+    await settle()
+    expect(page.text()).toContain('账期余额不足')
+    expect(callsTo(calls, '/settlement/order/staff/submit')).toHaveLength(0)
+    expect(stack()).toEqual([PATH])
+  })
+
+  it('supplier-settled road: no payment card, sent with 4, the modal after the loading layer', async () => {
+    const { page, stack } = await openConfirm({
+      supplierId: 3003,
+      lines: [{ productId: 5031, quantity: 30 }],
+      credit: { status: 1 },
+    })
+    expect(page.find('.ways').exists()).toBe(false)
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await submit(page)
+    await vi.waitFor(() => expect(callsTo(calls, '/settlement/order/staff/submit')).toHaveLength(1))
+    expect(callsTo(calls, '/settlement/order/staff/submit')[0].params.list[0].paymentMethod).toBe(4)
+    await settle()
+    expect(page.find('.qz-page-loading').exists()).toBe(true)
+    expect(page.text()).not.toContain('订单已成功提交')
+    vi.advanceTimersByTime(5000)
+    await settle()
+    expect(page.text()).toContain('订单已成功提交')
+    expect(stack()).toEqual([PATH])
+  })
+})
