@@ -67,10 +67,13 @@ export const PAYMENT_DEADLINE_MS = 30 * 60 * 1000
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** "YYYY-MM-DD HH:mm:ss" in local time. */
+/** The demo server keeps Beijing time, whatever the zone of the machine it runs on. */
+const SERVER_OFFSET_MS = 8 * 3600 * 1000
+
+/** "YYYY-MM-DD HH:mm:ss" in the server's time. */
 export function timeText(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = new Date(ms + SERVER_OFFSET_MS)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
 export function dayText(ms: number): string {
@@ -159,10 +162,11 @@ export function payableOf(o: DemoOrder): number {
 
 function seed(): DemoOrder[] {
   const now = Date.now()
+  // Whole hours of the server's day `daysAgo` days back; today's hour may still lie ahead.
   const at = (daysAgo: number, hour = 10) => {
-    const d = new Date(now - daysAgo * DAY_MS)
-    d.setHours(hour, 0, 0, 0)
-    return d.getTime()
+    const d = new Date(now - daysAgo * DAY_MS + SERVER_OFFSET_MS)
+    d.setUTCHours(hour, 0, 0, 0)
+    return d.getTime() - SERVER_OFFSET_MS
   }
   const placed = (daysAgo: number, hour?: number) => {
     const ms = at(daysAgo, hour)
@@ -210,7 +214,7 @@ function seed(): DemoOrder[] {
   return [
     order({
       orderGroupId: 202601150001,
-      ...placed(0, 9),
+      createTime: timeText(now - 2 * 3600_000),
       ...unpaid,
       lines: [amoxicillin, ibuprofen, vitamin],
       freightAmount: 12,
