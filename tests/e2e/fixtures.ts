@@ -25,7 +25,8 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use) => {
       resetDemoState()
       clearFaults()
-      const network = defineNetworkFixture({ context, handlers })
+      // Pictures and files of the demo hosts end in asset extensions; they must reach the demo API too.
+      const network = defineNetworkFixture({ context, handlers, skipAssetRequests: false })
       await network.enable()
       // The network fixture lets requests that look like static files (".jpg", ".svg") through to the
       // server; the demo image and file hosts answer them here instead.
