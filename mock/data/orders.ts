@@ -380,7 +380,8 @@ export function addOrder(over: Partial<DemoOrder>): DemoOrder {
     (max, o) => (o.orderGroupId > base && o.orderGroupId < base + 10000 ? Math.max(max, o.orderGroupId) : max),
     base,
   )
-  const created = order({ ...over, orderGroupId: last + 1 })
+  const now = timeText(Date.now())
+  const created = order({ createTime: now, updateTime: now, ...over, orderGroupId: last + 1 })
   orders.unshift(created)
   return created
 }
