@@ -1,8 +1,6 @@
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright'
 import { test as base, expect, type Page } from '@playwright/test'
 import { clearFaults } from '../../mock/faults'
-import { demoFile } from '../../mock/files'
-import { demoPicture } from '../../mock/images'
 import { handlers } from '../../mock/handlers'
 import { resetDemoState } from '../../mock/state'
 
@@ -25,21 +23,9 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use) => {
       resetDemoState()
       clearFaults()
-      // Pictures and files of the demo hosts end in asset extensions; they must reach the demo API too.
+      // Pictures and files of the demo hosts (".svg", ".pdf") look like static files; they must reach the demo API too.
       const network = defineNetworkFixture({ context, handlers, skipAssetRequests: false })
       await network.enable()
-      // The network fixture lets requests that look like static files (".jpg", ".svg") through to the
-      // server; the demo image and file hosts answer them here instead.
-      await context.route(/\/demo-(img|files)\//, async (route, request) => {
-        const url = new URL(request.url())
-        const response = demoPicture(url) ?? demoFile(url)
-        if (!response) return route.fallback()
-        await route.fulfill({
-          status: response.status,
-          headers: Object.fromEntries(response.headers),
-          body: Buffer.from(await response.arrayBuffer()),
-        })
-      })
       await use(network)
       await network.disable()
     },
