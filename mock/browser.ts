@@ -1,11 +1,15 @@
 import { setupWorker } from 'msw/browser'
+import { markOrderPaid } from './data/orders'
 import { clearFaults, failEndpoint } from './faults'
 import { handlers } from './handlers'
 import { resetDemoState } from './state'
 
-/** Starts the demo API in the browser; the console gets `medivoDemo` to make endpoints fail. */
+/**
+ * Starts the demo API in the browser; the console gets `medivoDemo` to make endpoints fail and to
+ * play the customer who pays an order group (`medivoDemo.payOrder(orderGroupId)`).
+ */
 export async function startDemoApi(): Promise<void> {
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
-  Object.assign(window, { medivoDemo: { failEndpoint, clearFaults, reset: resetDemoState } })
+  Object.assign(window, { medivoDemo: { failEndpoint, clearFaults, reset: resetDemoState, payOrder: markOrderPaid } })
 }

@@ -61,6 +61,8 @@ export interface DemoOrder {
   countDownTime: number
   paymentMethods: number[]
   remark: string
+  /** The channel of the last QR code asked for: what a payment now would go through. */
+  pendingPayType?: number
 }
 
 export const PAYMENT_DEADLINE_MS = 30 * 60 * 1000
@@ -387,9 +389,10 @@ export function addOrder(over: Partial<DemoOrder>): DemoOrder {
 }
 
 /** What the customer's payment does: the unpaid group leaves "待付款", a credit group is repaid. */
-export function markOrderPaid(orderGroupId: unknown, payType = 1): DemoOrder | undefined {
+export function markOrderPaid(orderGroupId: unknown, payType?: number): DemoOrder | undefined {
   const o = findOrder(orderGroupId)
   if (!o) return undefined
+  payType ??= o.pendingPayType ?? 1
   if (o.status === 0) o.status = 1
   if (o.payMethod === 1) o.repaidStatus = 1
   if (!o.payType) o.payType = payType

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dispatch } from '../api'
-import { order, orderLine, ordersState } from '../data/orders'
+import { markOrderPaid, order, orderLine, ordersState } from '../data/orders'
 import { endpoints } from './index'
 
 async function call(method: string, path: string, params: Record<string, unknown> = {}, staffId = 1001) {
@@ -71,7 +71,7 @@ describe('demo orders', () => {
     expect(missing!.status).toBe(404)
   })
 
-  it('gives each QR request its own picture, and the group is paid once the customer pays', async () => {
+  it('gives each QR request its own picture; the customer pays through the channel of the last one', async () => {
     ordersState().push(order({ orderGroupId: 88, status: 0, payType: 0, countDownTime: Date.now() + 60_000 }))
     const first = await content('POST', '/puser/sales/payInfo', { orderGroupId: 88, type: 6, creditRepayment: 0 })
     const second = await content('POST', '/puser/sales/payInfo', { orderGroupId: 88, type: 7, creditRepayment: 0 })
@@ -81,16 +81,16 @@ describe('demo orders', () => {
     expect(await picture.text()).toMatch(/^<svg[^>]*>.*<path/s)
 
     expect(await content('GET', '/puser/sales/getOrderStatus', { id: 88 })).toEqual({ status: 0, repaid: -1 })
-    await content('POST', '/puser/demo/payOrder', { orderGroupId: 88, type: 6 })
+    markOrderPaid(88)
     expect(await content('GET', '/puser/sales/getOrderStatus', { id: 88 })).toEqual({ status: 1, repaid: -1 })
     const overview = await content('POST', '/settlement/order/staff/overview', { orderGroupId: 88 })
     expect(overview).toMatchObject({ orderGroupId: 88, countDownTime: 0 })
-    expect((await content('GET', '/puser/sales/orderDetail', { id: 88 })).payType).toBe(2)
+    expect((await content('GET', '/puser/sales/orderDetail', { id: 88 })).payType).toBe(3)
   })
 
   it('repays a credit group without touching its delivery status', async () => {
     ordersState().push(order({ orderGroupId: 99, status: 2, payMethod: 1, repaidStatus: 2 }))
-    await content('POST', '/puser/demo/payOrder', { orderGroupId: 99 })
+    markOrderPaid(99)
     expect(await content('GET', '/puser/sales/getOrderStatus', { id: 99 })).toEqual({ status: 2, repaid: 1 })
   })
 })

@@ -2,7 +2,7 @@ import QRCode from 'qrcode'
 import { API_PREFIX, publicEndpoint, type ApiCall, type Endpoints } from '../api'
 import { fail, ok, page } from '../envelope'
 import { textPdf } from '../pdf'
-import { findOrder, goodsTotal, markOrderPaid, ordersState, payableOf, type DemoOrder } from '../data/orders'
+import { findOrder, goodsTotal, ordersState, payableOf, type DemoOrder } from '../data/orders'
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 const money = (value: number) => Math.round(value * 100) / 100
@@ -147,14 +147,9 @@ export const orderEndpoints: Endpoints = {
     const o = findOrder(orderGroupId)
     if (!o) return fail('订单不存在')
     if (!PAY_TYPE_OF[Number(type)]) return fail('不支持的支付方式')
+    o.pendingPayType = PAY_TYPE_OF[Number(type)]
     const name = `${o.orderGroupId}-${Number(type)}-${Number(creditRepayment) === 1 ? 1 : 0}-${++qrSerial}.svg`
     return ok({ imgUrl: fileUrl(call, `${PAY_QR_PATH}${name}`) })
-  },
-
-  // The demo's stand-in for the customer paying: the test or the console says the group is paid.
-  'POST /puser/demo/payOrder': ({ params }) => {
-    const o = markOrderPaid(params.orderGroupId, PAY_TYPE_OF[Number(params.type)] ?? 1)
-    return o ? ok(true) : fail('订单不存在')
   },
 
   [`GET ${PAY_QR_PATH}*`]: publicEndpoint(async ({ path }) => {

@@ -90,7 +90,8 @@ test.describe('cart', () => {
     await topPage(page).getByTestId('checkout').tap()
 
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/cart/shopCar/cp/orderDetail/index')
-    await expect(topPage(page).getByTestId('not-available-query')).toHaveText('id=2001&count=1&supplierId=3004')
+    await expect(page).toHaveURL(/orderDetail\/index\?id=2001&count=1&supplierId=3004$/)
+    await expect(topPage(page).locator('.confirm-lines__name')).toHaveText(['布洛芬缓释胶囊'])
   })
 
   test.describe('when the quantity request fails', () => {

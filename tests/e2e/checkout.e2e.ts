@@ -9,11 +9,25 @@ test.beforeEach(async ({ page }) => {
 })
 
 test.describe('order confirmation and payment', () => {
-  test('online road: confirm, pay by QR code, confirm paid and see the result', async ({ page }) => {
-    // 仁和堂药店's cart with 杭州康华医药: two checked lines and an unavailable one.
-    await page.goto(confirmationUrl(2002, 3001, 2))
+  test('online road: from the cart, confirm, pay by QR code, confirm paid and see the result', async ({ page }) => {
+    // 仁和堂药店's cart with 杭州康华医药: two checked lines and an unavailable one, below free delivery.
+    await page.goto('/#/pages/cart/cartlist')
     await appReady(page)
+    await topPage(page).locator('[data-testid="customer-cart"]', { hasText: '仁和堂药店' }).tap()
+    const cart = topPage(page)
+    await expect(cart).toHaveAttribute('data-page', 'pages/cart/shopCar/index')
+    await cart.locator('.shop-car__edit').tap()
+    await cart.getByText('清除失效').tap()
+    await page.locator('.van-dialog__confirm').tap()
+    await expect(cart.getByTestId('checkout')).toHaveText('去结算（2）')
+    await cart.getByTestId('checkout').tap()
+    const reminder = page.locator('.freight-reminder:visible')
+    await expect(reminder).toContainText('满500元包邮，还差236元')
+    await reminder.getByText('提交订单').tap()
+
     const confirm = topPage(page)
+    await expect(confirm).toHaveAttribute('data-page', 'pages/cart/shopCar/cp/orderDetail/index')
+    await expect(page).toHaveURL(/orderDetail\/index\?id=2002&count=2&supplierId=3001$/)
     await expect(confirm.locator('.confirm__where')).toHaveText('浙江省杭州市拱墅区莫干山路56号')
     await expect(confirm.locator('.confirm__bar')).toContainText('¥276')
     await submitOrder(page)
