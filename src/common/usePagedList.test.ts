@@ -81,6 +81,23 @@ describe('usePagedList', () => {
     expect(list.error.value).toBe(true)
   })
 
+  it('firstLoading holds until the first page request ends, failed or dropped, and never comes back', async () => {
+    const { fetch, calls } = manual<number>()
+    const list = usePagedList(fetch)
+    expect(list.firstLoading.value).toBe(true)
+    void list.load()
+    void list.reload()
+    expect(list.firstLoading.value).toBe(true)
+    calls[0].reject(false)
+    await tick()
+    expect(list.firstLoading.value).toBe(false)
+
+    calls[1].resolve(rows(0, 10))
+    await tick()
+    void list.reload()
+    expect(list.firstLoading.value).toBe(false)
+  })
+
   it('asks one page at a time: a load while one runs waits for it', async () => {
     const { fetch, calls } = manual<number>()
     const list = usePagedList(fetch)

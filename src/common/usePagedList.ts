@@ -54,6 +54,8 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   const refreshing = ref(false)
   /** Pages loaded so far. */
   const page = ref(0)
+  /** True until the first page request has ended, whatever its outcome: the pages' first-load picture. */
+  const firstLoading = ref(true)
   const empty = computed(() => finished.value && !error.value && rows.value.length === 0)
 
   // Every reload starts a new generation; replies of an older one are dropped.
@@ -97,6 +99,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     } catch {
       if (gen === generation) error.value = true
     } finally {
+      firstLoading.value = false
       if (gen === generation) {
         inFlight = false
         loading.value = false
@@ -131,6 +134,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     } catch {
       // The toast has been shown; what was on screen stays.
     } finally {
+      firstLoading.value = false
       if (gen === generation) {
         inFlight = false
         loading.value = false
@@ -139,7 +143,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     }
   }
 
-  return { rows, loading, finished, error, refreshing, empty, page, size, load, reload, refresh }
+  return { rows, loading, finished, error, refreshing, empty, page, firstLoading, size, load, reload, refresh }
 }
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>
