@@ -1,10 +1,25 @@
-import { ref, shallowRef, watch } from 'vue'
+import { ref, shallowRef, watch, type PropType } from 'vue'
 import { previewImage, readTempFile, releaseTempFile } from '@/platform/media'
 import { uploadPicture, type UploadedPicture } from '@/services/upload'
 import type { Id } from '@/services/types'
 
 /** The visit photo's upload fields. */
 export const VISIT_PHOTO = { type: '201', uniqueId: '0', watermark: '0', qualificationPicture: '0' } as const
+
+const numeric = [Number, String] as PropType<number | string>
+
+/** The properties of both visit photo fields. */
+export const photoFieldProps = {
+  value: { type: Array as PropType<string[]>, default: () => [] },
+  maxlen: { type: numeric, default: 2 },
+  isMust: { type: Boolean, default: true },
+  /** The place stamped on the photo. */
+  address: { type: String, default: '' },
+  longitude: { type: numeric, default: '' },
+  latitude: { type: numeric, default: '' },
+  uId: { type: numeric, default: undefined },
+  imgId: { type: String, default: '' },
+}
 
 export interface PhotoFieldProps {
   value?: string[]
@@ -66,3 +81,5 @@ export function usePhotoField(props: PhotoFieldProps, emit: PhotoFieldEmit) {
 
   return { photos, full, cropping, closeCrop, cropped, preview, remove }
 }
+
+export type PhotoField = ReturnType<typeof usePhotoField>
