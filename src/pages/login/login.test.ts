@@ -54,6 +54,13 @@ async function open() {
     async toCodeMode() {
       await page.find('[data-testid="mode-switch"]').trigger('click')
     },
+    /** Ticks consent, takes the mode and types the account and the password or code, as before a sign-in. */
+    async fillIn(mode: string, account: string, secret: string) {
+      await form.tickConsent()
+      if (mode === 'code') await form.toCodeMode()
+      await form.type(mode === 'code' ? '请输入手机号' : '请输入账号/手机号', account)
+      await form.type(mode === 'code' ? '请输入验证码' : '请输入密码', secret)
+    },
     button: () => page.find('.trunbtn'),
     busy: () => form.button().attributes('disabled') !== undefined,
     async submit() {
@@ -113,10 +120,7 @@ describe('submitLogin', () => {
     ['code', '13800001001', '1234567', '请输入正确验证码'],
   ])('in %s mode, account "%s" and "%s" give "%s" and a button disabled for one second', async (mode, account, secret, toast) => {
     const form = await open()
-    await form.tickConsent()
-    if (mode === 'code') await form.toCodeMode()
-    await form.type(mode === 'code' ? '请输入手机号' : '请输入账号/手机号', account)
-    await form.type(mode === 'code' ? '请输入验证码' : '请输入密码', secret)
+    await form.fillIn(mode, account, secret)
     await form.submit()
     expect(form.toast()).toBe(toast)
     expect(form.busy()).toBe(true)
@@ -134,10 +138,7 @@ describe('submitLogin', () => {
     ['code', '13800001001', 'a!b c6', '/puser/sales/loginByVerifyCode'],
   ])('in %s mode, account "%s" and "%s" pass the checks and are sent untrimmed', async (mode, account, secret, path) => {
     const form = await open()
-    await form.tickConsent()
-    if (mode === 'code') await form.toCodeMode()
-    await form.type(mode === 'code' ? '请输入手机号' : '请输入账号/手机号', account)
-    await form.type(mode === 'code' ? '请输入验证码' : '请输入密码', secret)
+    await form.fillIn(mode, account, secret)
     await form.submit()
     expect(signIns()).toHaveLength(1)
     expect(signIns()[0].path).toBe(path)
@@ -170,9 +171,7 @@ describe('submitLogin', () => {
     const form = await open()
     const store = useAppStore()
     store.setuis({ id: 7, name: '康宁药房' })
-    await form.tickConsent()
-    await form.type('请输入账号/手机号', 'manager')
-    await form.type('请输入密码', 'demo1234')
+    await form.fillIn('password', 'manager', 'demo1234')
     await form.submit()
 
     const token = getStorageSync<string>('token')
@@ -189,9 +188,7 @@ describe('submitLogin', () => {
 
   it('a refused sign-in keeps everything as typed and frees the button 1000 ms later', async () => {
     const form = await open()
-    await form.tickConsent()
-    await form.type('请输入账号/手机号', 'rep')
-    await form.type('请输入密码', 'wrong-pass')
+    await form.fillIn('password', 'rep', 'wrong-pass')
     await form.submit()
     expect(showToast).toHaveBeenCalledWith({ title: '账号或密码错误', icon: 'none' })
     expect(form.busy()).toBe(true)
@@ -206,9 +203,7 @@ describe('submitLogin', () => {
   it('a reply that never settles frees the button once the request can no longer succeed', async () => {
     failEndpoint('POST /bill/SalesStaff/login', { kind: 'code', code: '100204', message: '操作频繁' })
     const form = await open()
-    await form.tickConsent()
-    await form.type('请输入账号/手机号', 'rep')
-    await form.type('请输入密码', 'demo1234')
+    await form.fillIn('password', 'rep', 'demo1234')
     await form.submit()
     expect(showToast).toHaveBeenCalledWith({ title: '操作频繁', icon: 'none' })
     await vi.advanceTimersByTimeAsync(60000)
