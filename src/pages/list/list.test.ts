@@ -30,7 +30,20 @@ async function open() {
     await host.find('.customer-picker__go').trigger('click')
     await flushPromises()
   }
-  return { ...mounted, seen, rows, rowNamed, list, searchFor, bodies: () => sentTo(seen, CUSTOMERS) }
+  /** Opens the region picker from the search popup and chooses 浙江省-宁波市-海曙区 in it. */
+  const chooseHaishu = async () => {
+    await host.find('[data-testid="region-line"]').trigger('click')
+    host
+      .findComponent(addressPicker)
+      .vm.$emit(
+        'surePop',
+        false,
+        { province: 330000, city: 330200, district: 330203 },
+        { provinceName: '浙江省', cityName: '宁波市', districtName: '海曙区' },
+      )
+    await flushPromises()
+  }
+  return { ...mounted, seen, rows, rowNamed, list, searchFor, chooseHaishu, bodies: () => sentTo(seen, CUSTOMERS) }
 }
 
 describe('customer picker', () => {
@@ -83,16 +96,7 @@ describe('customer picker', () => {
     const page = await open()
     await page.host.find('.customer-picker__open-search').trigger('click')
     expect(page.host.find('[data-testid="region-line"]').text()).toContain('请选择地区')
-    await page.host.find('[data-testid="region-line"]').trigger('click')
-    page.host
-      .findComponent(addressPicker)
-      .vm.$emit(
-        'surePop',
-        false,
-        { province: 330000, city: 330200, district: 330203 },
-        { provinceName: '浙江省', cityName: '宁波市', districtName: '海曙区' },
-      )
-    await flushPromises()
+    await page.chooseHaishu()
     expect(page.host.find('[data-testid="region-line"]').text()).toContain('浙江省-宁波市-海曙区')
     await page.host.find('.customer-picker__close').trigger('click')
     await page.host.find('.customer-picker__open-search').trigger('click')
@@ -101,16 +105,7 @@ describe('customer picker', () => {
     expect(page.bodies().at(-1)).toMatchObject({ province: '', city: '', district: '' })
 
     await page.host.find('.customer-picker__open-search').trigger('click')
-    await page.host.find('[data-testid="region-line"]').trigger('click')
-    page.host
-      .findComponent(addressPicker)
-      .vm.$emit(
-        'surePop',
-        false,
-        { province: 330000, city: 330200, district: 330203 },
-        { provinceName: '浙江省', cityName: '宁波市', districtName: '海曙区' },
-      )
-    await flushPromises()
+    await page.chooseHaishu()
     await page.host.find('.customer-picker__go').trigger('click')
     await flushPromises()
     expect(page.bodies().at(-1)).toMatchObject({ province: 330000, city: 330200, district: 330203, offset: 0 })
