@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../tests/setup/unit'
+import { settled } from '../../tests/setup/settled'
 import { settings } from '@/config/settings'
 import { configureApp } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
@@ -39,15 +40,6 @@ function answer(reply: { status?: number; body?: unknown } | 'network' = { body:
   )
   return seen
 }
-
-const settled = (promise: Promise<unknown>) =>
-  Promise.race([
-    promise.then(
-      (value) => ({ state: 'resolved', value }),
-      (reason) => ({ state: 'rejected', reason }),
-    ),
-    new Promise((r) => setTimeout(() => r({ state: 'pending' }), 50)),
-  ])
 
 beforeEach(() => {
   configureApp('1.0.39', 1039)

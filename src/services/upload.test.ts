@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../tests/setup/unit'
+import { settled } from '../../tests/setup/settled'
 import { failEndpoint } from '../../mock/faults'
 import { uploadsState } from '../../mock/data/uploads'
 import { showToast } from '@/platform/feedback'
@@ -15,15 +16,6 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 const picture = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], 'visit.jpg', { type: 'image/jpeg' })
 const VISIT = { type: 201, uniqueId: '0', watermark: '0', qualificationPicture: '0' }
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
-
-const settled = (promise: Promise<unknown>) =>
-  Promise.race([
-    promise.then(
-      (value) => ({ state: 'resolved', value }),
-      (reason) => ({ state: 'rejected', reason }),
-    ),
-    new Promise((r) => setTimeout(() => r({ state: 'pending' }), 80)),
-  ])
 
 function answerUpload(body: string, status = 200) {
   server.use(http.post('*/puser/salesUploadFile', () => new HttpResponse(body, { status })))
