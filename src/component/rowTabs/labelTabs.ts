@@ -1,4 +1,4 @@
-/** What the two label rows share: their properties, the chosen index and its one event. */
+/** The label row's properties, the chosen index and its one event; the scrolling row wraps the same row. */
 import { computed, ref, watch } from 'vue'
 import { sameCode } from '@/common/sameCode'
 import { styleOf, type StyleRecord } from '@/common/units'
@@ -30,7 +30,7 @@ const SHORT_LABEL = 2
 const SHORT_WIDTH = '132rpx'
 const LONG_WIDTH = '160rpx'
 
-export function useLabelTabs(props: LabelTabsProps, report: (index: number) => void, defaultLabel: (item: unknown) => unknown) {
+export function useLabelTabs(props: LabelTabsProps, report: (index: number) => void) {
   // Creation reports nothing: the host knows the index it started with.
   const current = ref(props.value === undefined ? 0 : indexOf(props.value))
 
@@ -46,7 +46,7 @@ export function useLabelTabs(props: LabelTabsProps, report: (index: number) => v
 
   const labels = computed(() =>
     (props.list ?? []).map((item) => {
-      const label = props.name ? (item as Record<string, unknown> | null)?.[props.name] : defaultLabel(item)
+      const label = props.name ? (item as Record<string, unknown> | null)?.[props.name] : item
       return label === undefined || label === null ? '' : String(label)
     }),
   )
