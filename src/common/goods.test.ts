@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { activityLabels, goodsBadges, goodsTeamStructureId, hasCustomer, stockText } from './goods'
+import { settings } from '@/config/settings'
+import { activityLabels, goodsBadges, goodsPicture, goodsTeamStructureId, hasCustomer, isOffShelf, stockText } from './goods'
 
 describe('goods rules', () => {
   it.each([
@@ -46,6 +47,25 @@ describe('goods rules', () => {
     [{ basicMedicalInsurance: 1, selfOperatedProduct: 1 }, ['自', '保']],
   ])('%o shows the badges %o', (item, texts) => {
     expect(goodsBadges(item).map((b) => b.text)).toEqual(texts)
+  })
+
+  it.each([
+    [{ getProductPicture: [{ url: '/goods/a.png' }, { url: '/goods/b.png' }] }, `${settings.imageBaseUrl}/goods/a.png`],
+    [{ getProductPicture: [{ url: '' }] }, ''],
+    [{ getProductPicture: [] }, ''],
+    [{ getProductPicture: null }, ''],
+    [undefined, ''],
+  ])('the picture of %o is %o', (item, url) => {
+    expect(goodsPicture(item)).toBe(url)
+  })
+
+  it.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    [undefined, false],
+  ])('supplierProductStatus %o is off the shelf: %s', (status, off) => {
+    expect(isOffShelf({ supplierProductStatus: status })).toBe(off)
   })
 
   it('gives each badge its own colour', () => {

@@ -1,5 +1,9 @@
-/** Rules the goods and cart pages share: the team level of goods requests, the customer served, badges and activity tags. */
+/**
+ * Rules the goods and cart pages share: the team level of goods requests, the customer served, the
+ * picture and shelf state of an offer, badges and activity tags.
+ */
 import { sameCode } from './sameCode'
+import { settings } from '@/config/settings'
 import type { Id } from '@/services/types'
 
 /** `teamStructureId` of the goods requests: the chosen team level when it is a number other than 0, else 0. */
@@ -16,6 +20,15 @@ export function hasCustomer(uis: unknown): boolean {
   const id = (uis as { id?: unknown }).id
   return id !== undefined && id !== null && id !== ''
 }
+
+/** The address of an offer's first picture; empty when it has none. */
+export function goodsPicture(item: { getProductPicture?: Array<{ url?: string }> | null } | undefined): string {
+  const url = item?.getProductPicture?.[0]?.url
+  return url ? settings.imageBaseUrl + url : ''
+}
+
+/** An offer its supplier has taken off the shelf (`supplierProductStatus` 0). */
+export const isOffShelf = (item: { supplierProductStatus?: unknown } | undefined) => sameCode(item?.supplierProductStatus, 0)
 
 export interface Badge {
   text: string
