@@ -22,12 +22,14 @@ async function open() {
   await flushPromises()
   const picker = mounted.page.findComponent(address) as VueWrapper<any>
   const tap = async (text: string) => {
-    const el = picker.findAll('.address__row, .address__tab, .address__cancel, .address__sure').find((e) => e.text() === text)
+    const el = picker
+      .findAll('.picker-row, .address__tab, .picker-sheet__cancel, .picker-sheet__sure')
+      .find((e) => e.text() === text)
     if (!el) throw new Error(`nothing reads "${text}" in: ${picker.text()}`)
     await el.trigger('click')
     await flushPromises()
   }
-  const rowsShown = () => picker.findAll('.address__row').map((r) => r.text())
+  const rowsShown = () => picker.findAll('.picker-row').map((r) => r.text())
   const toast = () => picker.find('.qz-toast').text()
   return { picker, tap, rowsShown, toast, mounted }
 }
@@ -58,7 +60,7 @@ describe('address', () => {
       ],
     ])
     expect(picker.find('.address__band').text()).toBe('省份')
-    expect(picker.find('.address__row--on').exists()).toBe(false)
+    expect(picker.find('.picker-row--on').exists()).toBe(false)
     await tap('城市')
     expect(picker.find('.address__band').text()).toBe('省份')
   })

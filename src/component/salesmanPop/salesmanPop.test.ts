@@ -21,10 +21,10 @@ async function open(type?: number) {
   const wrapper = mount(salesmanPop, { props: { type } })
   await wrapper.setProps({ show: true })
   await flushPromises()
-  const rows = () => wrapper.findAll('.salesman__row').map((r) => r.text())
+  const rows = () => wrapper.findAll('.picker-row').map((r) => r.text())
   const tap = async (text: string) => {
     await wrapper
-      .findAll('.salesman__row')
+      .findAll('.picker-row')
       .find((r) => r.text() === text)!
       .trigger('click')
   }
@@ -51,7 +51,7 @@ describe('salesmanPop', () => {
   it('type 1 lists supplier companies headed by "全部商业" on every page, for no customer with userId ""', async () => {
     const sent = bodies('/sales/supplier/list')
     const { wrapper, rows, tap, button } = await open(1)
-    expect(wrapper.find('.salesman__heading').text()).toBe('选择商业公司')
+    expect(wrapper.find('.picker-sheet__heading').text()).toBe('选择商业公司')
     expect(wrapper.find('input').attributes('placeholder')).toBe('请输入商业公司名称')
     // The list asks for page 2 itself while the sheet is not full.
     expect(rows()[0]).toBe('全部商业')
@@ -76,7 +76,7 @@ describe('salesmanPop', () => {
 
   it('without a type lists salesmen by fullName', async () => {
     const { wrapper, rows } = await open()
-    expect(wrapper.find('.salesman__heading').text()).toBe('选择业务员')
+    expect(wrapper.find('.picker-sheet__heading').text()).toBe('选择业务员')
     expect(rows().slice(0, 3)).toEqual(['周明', '林静', '郑凯'])
   })
 
@@ -103,10 +103,10 @@ describe('salesmanPop', () => {
     release()
     await flushPromises()
     expect(rows()).toHaveLength(11)
-    expect(wrapper.find('.salesman__row--on').text()).toBe('林静')
+    expect(wrapper.find('.picker-row--on').text()).toBe('林静')
     await button('确定')
     expect(wrapper.emitted('surePop')).toEqual([[false, { name: '林静', id: 1002 }]])
-    expect(wrapper.find('.salesman__row--on').exists()).toBe(false)
+    expect(wrapper.find('.picker-row--on').exists()).toBe(false)
     await button('确定')
     expect(wrapper.emitted('surePop')?.[1]).toEqual([false, { name: '林静', id: 1002 }])
   })
@@ -128,7 +128,7 @@ describe('salesmanPop', () => {
     // Typed before the following pages are asked for.
     await wrapper.find('input').setValue('王')
     await flushPromises()
-    expect(wrapper.find('.salesman__row--on').exists()).toBe(false)
+    expect(wrapper.find('.picker-row--on').exists()).toBe(false)
     expect(sent.map((b) => [b.name, b.offset])).toEqual([
       ['', 0],
       ['', 10],
