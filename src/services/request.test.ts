@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../tests/setup/unit'
+import { installBareNavigator } from '../../tests/setup/page'
 import { settled } from '../../tests/setup/settled'
 import { settings } from '@/config/settings'
 import { configureApp } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
-import { createNavigator, getCurrentPages, installNavigator } from '@/platform/navigation'
+import { getCurrentPages } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { routeTable } from '@/routes'
 import { apiRequest, apiUrl, billApi, installRequestInterceptor, pgoodsApi, puserApi, settlementApi } from './request'
 import { useAppStore } from './store'
 
@@ -44,13 +44,7 @@ function answer(reply: { status?: number; body?: unknown } | 'network' = { body:
 beforeEach(() => {
   configureApp('1.0.39', 1039)
   installRequestInterceptor()
-  const navigator = createNavigator({
-    routes: routeTable,
-    entryPath: 'pages/login/login',
-    useHistory: false,
-    loadPage: () => () => new Promise(() => {}),
-  })
-  installNavigator(navigator)
+  const navigator = installBareNavigator()
   navigator.start()
   void navigator.open('/component/popup/popup', 'navigateTo')
 })

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../tests/setup/unit'
+import { installBareNavigator } from '../../tests/setup/page'
 import { settled } from '../../tests/setup/settled'
 import { failEndpoint } from '../../mock/faults'
 import { uploadsState } from '../../mock/data/uploads'
 import { showToast } from '@/platform/feedback'
-import { createNavigator, getCurrentPages, installNavigator } from '@/platform/navigation'
+import { getCurrentPages } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { routeTable } from '@/routes'
 import { useAppStore } from './store'
 import { uploadAttachment, uploadPicture } from './upload'
 
@@ -24,14 +24,7 @@ function answerUpload(body: string, status = 200) {
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   setStorageSync('token', 'demo.1001.up')
-  const navigator = createNavigator({
-    routes: routeTable,
-    entryPath: 'pages/login/login',
-    useHistory: false,
-    loadPage: () => () => new Promise(() => {}),
-  })
-  installNavigator(navigator)
-  navigator.start('/component/uploadPhoto/newPhoto/newPhoto')
+  installBareNavigator().start('/component/uploadPhoto/newPhoto/newPhoto')
 })
 
 describe('picture upload', () => {

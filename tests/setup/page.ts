@@ -7,6 +7,18 @@ import { routeTable } from '@/routes'
 /** Every other route opens this, so a test can see where a page navigated to. */
 const OtherPage = defineComponent({ props: {}, setup: () => () => h('div', { class: 'other-page' }) })
 
+/** An installed page stack whose pages never load: for code that navigates without a page on screen. */
+export function installBareNavigator(): Navigator {
+  const navigator = createNavigator({
+    routes: routeTable,
+    entryPath: 'pages/login/login',
+    useHistory: false,
+    loadPage: () => () => new Promise(() => {}),
+  })
+  installNavigator(navigator)
+  return navigator
+}
+
 /**
  * Mounts a page component in a page stack of its own, at `path` with `query`, and waits until it has
  * loaded and shown. Navigation from the page really happens: `stack()` lists the open paths.
