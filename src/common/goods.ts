@@ -2,8 +2,8 @@
  * Rules the goods and cart pages share: the team level of goods requests, the customer served, the
  * picture and shelf state of an offer, badges and activity tags.
  */
+import { imageUrl } from './imageUrl'
 import { sameCode } from './sameCode'
-import { settings } from '@/config/settings'
 import type { Id } from '@/services/types'
 
 /** `teamStructureId` of the goods requests: the chosen team level when it is a number other than 0, else 0. */
@@ -23,8 +23,7 @@ export function hasCustomer(uis: unknown): boolean {
 
 /** The address of an offer's first picture; empty when it has none. */
 export function goodsPicture(item: { getProductPicture?: Array<{ url?: string }> | null } | undefined): string {
-  const url = item?.getProductPicture?.[0]?.url
-  return url ? settings.imageBaseUrl + url : ''
+  return imageUrl(item?.getProductPicture?.[0]?.url)
 }
 
 /** An offer its supplier has taken off the shelf (`supplierProductStatus` 0). */
