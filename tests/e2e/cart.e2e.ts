@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test'
 import { appReady, expect, failEndpoint, signedIn, test, topPage } from './fixtures'
+import { addToCart, serveCustomer } from './orderFlow'
 
-const goodsRow = (page: Page, name: string, supplier: string) =>
-  topPage(page).locator('[data-testid="goods-row"]', { hasText: name }).filter({ hasText: supplier })
-const sheet = (page: Page) => page.locator('.qz-car-add:visible')
 const line = (page: Page, name: string) => topPage(page).locator('[data-testid="cart-line"]', { hasText: name })
 const toast = (page: Page) => page.locator('[role="status"]:visible')
-
-async function serveCustomer(page: Page, name: string) {
-  await topPage(page).getByTestId('customer-selector').tap()
-  await topPage(page).locator('[data-testid="customer-row"]', { hasText: name }).tap()
-  await topPage(page).getByRole('button', { name: '确定' }).tap()
-  await expect(topPage(page).getByTestId('customer-selector')).toHaveText(name)
-}
-
-async function addToCart(page: Page, name: string, supplier: string) {
-  // Later pages come as the list is scrolled to its end.
-  for (let tries = 0; tries < 5 && (await goodsRow(page, name, supplier).count()) === 0; tries++) {
-    await topPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(300)
-  }
-  await goodsRow(page, name, supplier).getByLabel('加入购物车').tap()
-  await sheet(page).locator('.qz-car-add__confirm').getByText('确认').tap()
-  await expect(page.getByText('您已成功加入购物车')).toBeVisible()
-  await expect(sheet(page)).toHaveCount(0)
-}
 
 test.describe('cart', () => {
   test('adds goods of two suppliers, changes a quantity, deletes a line and checks one supplier out', async ({ page }) => {

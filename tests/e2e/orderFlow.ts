@@ -22,3 +22,29 @@ export async function submitOrder(page: Page) {
   await expect(top.locator('.confirm-lines__line').first()).toBeVisible()
   await top.locator('.confirm__bar .qz-button').tap()
 }
+
+const goodsRow = (page: Page, name: string, supplier: string) =>
+  topPage(page).locator('[data-testid="goods-row"]', { hasText: name }).filter({ hasText: supplier })
+const addSheet = (page: Page) => page.locator('.qz-car-add:visible')
+
+/** On the goods tab: opens the customer picker, chooses `name` and comes back serving it. */
+export async function serveCustomer(page: Page, name: string) {
+  await topPage(page).getByTestId('customer-selector').tap()
+  await topPage(page).locator('[data-testid="customer-row"]', { hasText: name }).tap()
+  await topPage(page).getByRole('button', { name: '确定' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/shoop/cartlis')
+  await expect(topPage(page).getByTestId('customer-selector')).toHaveText(name)
+}
+
+/** On the goods tab: adds one offer to the cart of the customer served through the add-to-cart sheet. */
+export async function addToCart(page: Page, name: string, supplier: string) {
+  // Later pages come as the list is scrolled to its end.
+  for (let tries = 0; tries < 5 && (await goodsRow(page, name, supplier).count()) === 0; tries++) {
+    await topPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(300)
+  }
+  await goodsRow(page, name, supplier).getByLabel('加入购物车').tap()
+  await addSheet(page).locator('.qz-car-add__confirm').getByText('确认').tap()
+  await expect(page.getByText('您已成功加入购物车')).toBeVisible()
+  await expect(addSheet(page)).toHaveCount(0)
+}
