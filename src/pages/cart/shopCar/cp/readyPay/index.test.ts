@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { delay, http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { markOrderPaid, order, ordersState, type DemoOrder } from '../../../../../../mock/data/orders'
+import { failEndpoint } from '../../../../../../mock/faults'
 import { callsTo, recordApiCalls, signInForTest } from '../../../../../../tests/setup/calls'
 import { mountPage } from '../../../../../../tests/setup/page'
 import { server } from '../../../../../../tests/setup/unit'
@@ -112,6 +113,25 @@ describe('QR-code payment', () => {
     await new Promise((resolve) => setTimeout(resolve, 250))
     await settle()
     expect(document.querySelector('.qr-popup__picture')?.getAttribute('src')).toMatch(/-7-0-\d+\.svg$/)
+  })
+
+  it('never shows the code of another channel while the new one is asked for or after it failed', async () => {
+    const { page } = await openPay()
+    await pick(page, '微信支付')
+    await tapPay(page)
+    const wechat = document.querySelector('.qr-popup__picture')?.getAttribute('src')
+    expect(wechat).toMatch(/-6-0-\d+\.svg$/)
+
+    // The same channel again keeps its code on screen until the new one comes.
+    failEndpoint('POST /puser/sales/payInfo', { kind: 'code', code: '100001', message: '支付通道繁忙' })
+    await tapPay(page)
+    expect(document.querySelector('.qr-popup__picture')?.getAttribute('src')).toBe(wechat)
+
+    await pick(page, '中金支付')
+    await tapPay(page)
+    expect(callsTo(calls, '/puser/sales/payInfo').map((c) => c.params.type)).toEqual([6, 6, 1])
+    expect(document.querySelector('.qr-popup__picture')).toBeNull()
+    expect(document.querySelector('.qr-popup__spinner')).not.toBeNull()
   })
 
   it('opens the result only once the server says the group is paid', async () => {
