@@ -10,4 +10,13 @@ describe('btn', () => {
     await wrapper.find('button').trigger('click')
     expect(wrapper.emitted('submit')).toHaveLength(2)
   })
+
+  it('reports no tap while disabled', async () => {
+    const wrapper = mount(btn, { props: { text: '确定', disabled: true } })
+    await wrapper.find('button').trigger('click')
+    expect(wrapper.emitted('submit')).toBeUndefined()
+    await wrapper.setProps({ disabled: false })
+    await wrapper.find('button').trigger('click')
+    expect(wrapper.emitted('submit')).toHaveLength(1)
+  })
 })

@@ -218,6 +218,8 @@ describe('sendLoginCode', () => {
     const form = await open()
     await form.toCodeMode()
     await form.type('请输入手机号', '13800001001')
+    // A second tap before the reply sends no second code.
+    await form.codeButton().trigger('click')
     await form.sendCode()
     expect(form.codeButton().text()).toBe('60秒后重发')
     expect(vi.getTimerCount()).toBe(1)

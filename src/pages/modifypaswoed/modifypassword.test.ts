@@ -65,10 +65,16 @@ describe('password change checks', () => {
     expect(sent).toEqual([])
   })
 
-  it('sends a 6-character password and an empty code as typed, on every tap', async () => {
+  it('sends a 6-character password and an empty code as typed, one change at a time', async () => {
+    failEndpoint('POST /puser/sales/changePassword', { kind: 'code', code: '100001', message: '验证码错误' })
     const form = await open()
     await form.fill({ phone: '13800001001', password: 'abc12!', repeat: 'abc12!' })
-    await form.submit()
+    const pill = form.page.find('.btn-bar__pill')
+    await pill.trigger('click')
+    expect(pill.attributes('disabled')).toBeDefined()
+    await pill.trigger('click')
+    await vi.waitFor(() => expect(pill.attributes('disabled')).toBeUndefined())
+    // Refused: the button is free again and the next tap sends again.
     await form.submit()
     const change = { mobile: '13800001001', verifyCode: '', password: 'abc12!', repassword: 'abc12!' }
     expect(sent.map((s) => s.body)).toEqual([expect.objectContaining(change), expect.objectContaining(change)])
@@ -125,6 +131,8 @@ describe('code countdown', () => {
   it('starts on a successful reply, counts 59s down to 1s and ignores taps meanwhile', async () => {
     const form = await open()
     await form.fill({ phone: '13800001001' })
+    await form.link().trigger('click')
+    // Before the reply too: a second tap sends no second code.
     await form.link().trigger('click')
     await vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0))
     expect(form.link().text()).toBe('获取短信验证')
