@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import cartTab from './cartlist.vue'
 import { cartLinesState } from '../../../mock/data/carts'
+import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, sentTo, useDemoSession } from '../../../tests/setup/demoSession'
 import { mountPage } from '../../../tests/setup/page'
 import { showModal } from '@/platform/feedback'
@@ -112,6 +113,21 @@ describe('cart tab', () => {
     expect(page.host.find('.cart-tab__edit').text()).toBe('编辑')
     expect(page.rows()).toHaveLength(0)
     expect(useAppStore().cartCont).toBe(0)
+  })
+
+  it('sends one delete at a time, its button disabled until the reply; a refused one keeps the carts', async () => {
+    failEndpoint('POST /settlement/cart/staff/deleteAllUserCarts', { kind: 'code', code: '100001', message: '购物车服务繁忙' })
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false })
+    const page = await open()
+    await page.tap('.cart-tab__edit')
+    await page.tick(0)
+    const button = () => page.host.find('.cart-tab__delete')
+    await button().trigger('click')
+    await vi.waitFor(() => expect(button().attributes('disabled')).toBeDefined())
+    await button().trigger('click')
+    await vi.waitFor(() => expect(button().attributes('disabled')).toBeUndefined())
+    expect(sentTo(page.seen, '/settlement/cart/staff/deleteAllUserCarts')).toHaveLength(1)
+    expect(page.rows()).toHaveLength(3)
   })
 
   it('comes back out of edit mode, with nothing ticked', async () => {

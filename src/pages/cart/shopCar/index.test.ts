@@ -144,6 +144,22 @@ describe('customer cart', () => {
     expect(page.host.find('.shop-car__edit').text()).toBe('完成')
   })
 
+  it('sends one delete at a time, its button disabled until the reply', async () => {
+    failEndpoint('POST /settlement/cart/staff/multiDelete', { kind: 'code', code: '100001', message: '购物车服务繁忙' })
+    const page = await open()
+    await page.tap(page.host.find('.shop-car__edit'))
+    const button = () => page.host.find('[data-testid="delete-selected"]')
+    await button().trigger('click')
+    await vi.waitFor(() => expect(button().attributes('disabled')).toBeDefined())
+    await button().trigger('click')
+    await vi.waitFor(() => expect(button().attributes('disabled')).toBeUndefined())
+    expect(sentTo(page.seen, '/settlement/cart/staff/multiDelete')).toHaveLength(1)
+    // Refused: the lines stay and the next tap tries again.
+    expect(page.line(7002).exists()).toBe(true)
+    await page.tap(button())
+    expect(sentTo(page.seen, '/settlement/cart/staff/multiDelete')).toHaveLength(2)
+  })
+
   it('serves this customer before "去凑单" and the add button', async () => {
     const page = await open()
     await page.tap(page.host.find('.shop-car__top-up'))
