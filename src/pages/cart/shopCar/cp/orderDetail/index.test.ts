@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { cartLine, cartLinesState, type DemoCartLine } from '../../../../../../mock/data/carts'
 import { creditLine, creditState, type DemoCreditLine } from '../../../../../../mock/data/credit'
 import { findOrder, ordersState } from '../../../../../../mock/data/orders'
+import { clearFaults, failEndpoint } from '../../../../../../mock/faults'
 import { callsTo, recordApiCalls, signInForTest } from '../../../../../../tests/setup/calls'
 import { mountPage } from '../../../../../../tests/setup/page'
 import { useAppStore } from '@/services/store'
@@ -111,6 +112,24 @@ describe('order confirmation', () => {
     expect(callsTo(calls, '/settlement/cart/staff/list').length).toBeGreaterThan(reloads)
     expect(callsTo(calls, '/puser/sales/userAddress').length).toBeGreaterThan(1)
     expect(page.text()).toContain('订单已成功提交')
+  })
+
+  it('a refused submission keeps the page and the remark, and can be sent again', async () => {
+    const { page, stack } = await openConfirm()
+    const remark = page.find('.confirm textarea')
+    await remark.setValue('下午送货')
+    await remark.trigger('blur')
+    failEndpoint('POST /settlement/order/staff/submit', { kind: 'code', code: '100001', message: '库存不足' })
+    await submit(page)
+    await settle()
+    expect(stack()).toEqual([PATH])
+    expect((remark.element as HTMLTextAreaElement).value).toBe('下午送货')
+    expect(page.find('.qz-button__spinner').exists()).toBe(false)
+
+    clearFaults()
+    await submit(page)
+    await vi.waitFor(() => expect(stack()).toEqual([PATH, 'pages/cart/shopCar/cp/readyPay/index']))
+    expect(callsTo(calls, '/settlement/order/staff/submit').map((c) => c.params.list[0].remark)).toEqual(['下午送货', '下午送货'])
   })
 
   it('credit road: charges the line, stores the overview and opens the result', async () => {
