@@ -32,8 +32,14 @@ test.describe('app shell', () => {
     const nav = (fn: string, url: string) =>
       page.evaluate(([f, u]) => (window as any).medivoDemo.navigation[f]({ url: u }), [fn, url] as const)
 
-    await nav('navigateTo', '/component/popup/popup?from=shell')
-    await expect(page).toHaveURL(/#\/component\/popup\/popup\?from=shell$/)
+    // The customer cart loads its lines on every showing: its requests tell each onShow.
+    let shown = 0
+    page.on('request', (request) => {
+      if (request.url().endsWith('/settlement/cart/staff/list')) shown++
+    })
+    await nav('navigateTo', '/pages/cart/shopCar/index?id=2002&username=shell')
+    await expect(page).toHaveURL(/#\/pages\/cart\/shopCar\/index\?id=2002&username=shell$/)
+    await expect.poll(() => shown).toBe(1)
     const first = topPage(page)
     await first.evaluate((el) => ((el as any).marker = 'kept'))
 
@@ -42,9 +48,10 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/#\/component\/myBtn\/myBtn$/)
 
     await page.goBack()
-    await expect(page).toHaveURL(/popup\?from=shell/)
+    await expect(page).toHaveURL(/shopCar\/index\?id=2002/)
     await expect(page.locator('.page-frame')).toHaveCount(2)
     expect(await topPage(page).evaluate((el) => (el as any).marker)).toBe('kept')
+    await expect.poll(() => shown).toBe(2)
 
     await nav('redirectTo', '/component/noMsg/noMsg')
     await expect(page).toHaveURL(/noMsg/)
