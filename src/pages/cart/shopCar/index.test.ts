@@ -118,6 +118,17 @@ describe('customer cart', () => {
     expect(page.navigator.current()?.query).toEqual({ id: '2002', count: '2', supplierId: '3001' })
   })
 
+  it('"去补单" in the freight reminder serves this customer on the goods tab', async () => {
+    const page = await open()
+    useAppStore().setuis({ id: 2001, name: '康宁大药房' })
+    await page.tap(page.host.find('.shop-car__edit'))
+    await page.tap(page.host.find('.cart-bar__clear'))
+    await page.tap(page.host.find('[data-testid="checkout"]'))
+    await page.tap(page.host.find('.freight-reminder__top-up'))
+    expect(useAppStore().uis).toEqual({ id: 2002, name: '仁和堂药店' })
+    expect(page.stack()).toEqual(['pages/shoop/cartlis'])
+  })
+
   it('goes straight to the confirmation when both thresholds are met', async () => {
     const page = await open(2003, '百草园诊所')
     expect(page.host.find('[data-testid="threshold-banner"]').text()).toBe('您已满足起配，包邮价格')
