@@ -97,7 +97,11 @@ function prefixEndpoint(endpoints: Endpoints, method: string, path: string): End
   return undefined
 }
 
-async function readParams(request: Request, url: URL): Promise<{ params: Record<string, any>; files: Record<string, File> }> {
+/** The parameters of a call as its endpoint gets them: the query of a GET, the JSON body or form fields otherwise. */
+export async function readParams(
+  request: Request,
+  url: URL,
+): Promise<{ params: Record<string, any>; files: Record<string, File> }> {
   const files: Record<string, File> = {}
   if (request.method === 'GET' || request.method === 'HEAD') return { params: Object.fromEntries(url.searchParams), files }
   const type = request.headers.get('content-type') ?? ''

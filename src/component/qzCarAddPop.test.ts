@@ -5,7 +5,7 @@ import { goodsRow } from '../../mock/data/goods'
 import { findGoods } from '../../mock/data/goods'
 import { cartLinesState } from '../../mock/data/carts'
 import { failEndpoint } from '../../mock/faults'
-import { recordRequests, sentTo, useDemoSession } from '../../tests/setup/demoSession'
+import { recordRequests, sentTo, signInAs } from '../../tests/setup/demoApi'
 import { useAppStore } from '@/services/store'
 
 enableAutoUnmount(afterEach)
@@ -15,7 +15,7 @@ const ADD = '/settlement/cart/staff/add'
 const offer = () => goodsRow(findGoods(5001)!)
 
 function popup(data = offer()) {
-  useDemoSession(1001)
+  signInAs(1001)
   useAppStore().setuis({ id: 2001, name: '康宁大药房' })
   const seen = recordRequests()
   const w = mount(qzCarAddPop, {

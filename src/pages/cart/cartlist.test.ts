@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import cartTab from './cartlist.vue'
 import { cartLinesState } from '../../../mock/data/carts'
 import { failEndpoint } from '../../../mock/faults'
-import { recordRequests, sentTo, useDemoSession } from '../../../tests/setup/demoSession'
+import { recordRequests, sentTo, signInAs } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
 import { showModal } from '@/platform/feedback'
 import { useAppStore } from '@/services/store'
@@ -18,7 +18,7 @@ enableAutoUnmount(afterEach)
 const PATH = 'pages/cart/cartlist'
 
 async function open() {
-  useDemoSession(1001)
+  signInAs(1001)
   const seen = recordRequests()
   const mounted = await mountPage(cartTab, { path: PATH })
   await flushPromises()

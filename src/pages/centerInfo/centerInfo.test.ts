@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { profileExtras } from '../../../mock/data/home'
 import { profilesState } from '../../../mock/endpoints/home'
 import { mountPage } from '../../../tests/setup/page'
-import { signInAs } from '../../../tests/setup/session'
+import { signInAs } from '../../../tests/setup/demoApi'
 import { server } from '../../../tests/setup/unit'
 import centerInfo from './centerInfo.vue'
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { danmakuState } from '../../../mock/endpoints/home'
 import { failEndpoint } from '../../../mock/faults'
 import { settings } from '@/config/settings'
-import { signInAs } from '../../../tests/setup/session'
+import { signInAs } from '../../../tests/setup/demoApi'
 import { server } from '../../../tests/setup/unit'
 import { ALL_REGION, useDanmakuForm } from './useDanmakuForm'
 

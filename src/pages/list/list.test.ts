@@ -2,7 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import customerPicker from './list.vue'
 import { customer, customersState } from '../../../mock/data/customers'
-import { recordRequests, sentTo, useDemoSession } from '../../../tests/setup/demoSession'
+import { recordRequests, sentTo, signInAs } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
 import addressPicker from '@/component/address/address.vue'
 import pagedList from '@/component/pagedList/pagedList.vue'
@@ -16,7 +16,7 @@ const PATH = 'pages/list/list'
 const CUSTOMERS = '/puser/sales/shareSaleStaff'
 
 async function open() {
-  useDemoSession(1001)
+  signInAs(1001)
   const seen = recordRequests()
   const mounted = await mountPage(customerPicker, { path: PATH })
   await flushPromises()

@@ -1,7 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../../tests/setup/page'
-import { recordRequests, stopRecording, type SentRequest } from '../../../tests/setup/requests'
+import { recordRequests, type SentRequest } from '../../../tests/setup/demoApi'
 import { failEndpoint } from '../../../mock/faults'
 import { staffForToken } from '../../../mock/session'
 import { configureApp, getDeviceInfo } from '@/platform/device'
@@ -25,7 +25,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
-  stopRecording()
   opened.splice(0).forEach((unmount) => unmount())
 })
 
@@ -142,7 +141,7 @@ describe('submitLogin', () => {
     await form.submit()
     expect(signIns()).toHaveLength(1)
     expect(signIns()[0].path).toBe(path)
-    expect(Object.values(signIns()[0].body)).toContain(secret)
+    expect(Object.values(signIns()[0].params)).toContain(secret)
   })
 
   it('sends exactly the four fields of each sign-in, the channel its own and no app version', async () => {
@@ -157,7 +156,7 @@ describe('submitLogin', () => {
     await form.type('请输入验证码', '000000')
     await form.submit()
 
-    expect(signIns().map((s) => [s.method, s.path, s.body])).toEqual([
+    expect(signIns().map((s) => [s.method, s.path, s.params])).toEqual([
       ['POST', '/bill/SalesStaff/login', { username: 'nobody', password: 'secret1', uniqueIdentifier: deviceId, channel: 2 }],
       [
         'POST',
@@ -231,7 +230,7 @@ describe('sendLoginCode', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(form.codeButton().text()).toBe('发送验证码')
     expect(vi.getTimerCount()).toBe(0)
-    expect(sent.map((s) => [s.path, s.body.mobile])).toEqual([['/puser/sales/sendVerifyCode', '13800001001']])
+    expect(sent.map((s) => [s.path, s.params.mobile])).toEqual([['/puser/sales/sendVerifyCode', '13800001001']])
   })
 
   it('with an empty number asks for one and sends nothing', async () => {

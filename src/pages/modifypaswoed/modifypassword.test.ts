@@ -1,12 +1,10 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../../tests/setup/page'
-import { recordRequests, stopRecording, type SentRequest } from '../../../tests/setup/requests'
+import { recordRequests, signInAs, type SentRequest } from '../../../tests/setup/demoApi'
 import { failEndpoint } from '../../../mock/faults'
-import { configureApp } from '@/platform/device'
 import { reLaunch } from '@/platform/navigation'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { installRequestInterceptor } from '@/services/request'
+import { getStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/services/store'
 import modifypassword from './modifypassword.vue'
 
@@ -17,13 +15,10 @@ let sent: SentRequest[] = []
 const opened: Array<() => void> = []
 
 beforeEach(() => {
-  configureApp('1.0.39', 1039)
-  installRequestInterceptor()
-  setStorageSync('token', 'demo.1001.test')
+  signInAs(1001)
   sent = recordRequests()
 })
 afterEach(() => {
-  stopRecording()
   opened.splice(0).forEach((unmount) => unmount())
 })
 
@@ -77,7 +72,7 @@ describe('password change checks', () => {
     // Refused: the button is free again and the next tap sends again.
     await form.submit()
     const change = { mobile: '13800001001', verifyCode: '', password: 'abc12!', repassword: 'abc12!' }
-    expect(sent.map((s) => s.body)).toEqual([expect.objectContaining(change), expect.objectContaining(change)])
+    expect(sent.map((s) => s.params)).toEqual([expect.objectContaining(change), expect.objectContaining(change)])
     expect(form.toast().exists()).toBe(false)
   })
 
@@ -150,7 +145,9 @@ describe('code countdown', () => {
     const form = await open()
     await form.link().trigger('click')
     await flushPromises()
-    expect(sent).toEqual([{ method: 'GET', path: '/puser/sales/sendVerifyCode', body: expect.objectContaining({ mobile: '' }) }])
+    expect(sent).toEqual([
+      { method: 'GET', path: '/puser/sales/sendVerifyCode', params: expect.objectContaining({ mobile: '' }) },
+    ])
     await vi.advanceTimersByTimeAsync(2000)
     expect(form.link().text()).toBe('获取短信验证')
 

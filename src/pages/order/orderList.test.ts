@@ -1,18 +1,21 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
-import { recordApiCalls } from '../../../tests/setup/calls'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { recordRequests, type SentRequest } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
 import Pullorders from '../Pullorders/Pullorders.vue'
 import orderList from './orderList.vue'
 
-const calls = recordApiCalls()
+let sent: SentRequest[] = []
+beforeEach(() => {
+  sent = recordRequests()
+})
 
 describe('legacy order pages', () => {
   it('the order-pulling tool shows its bar only and sends nothing', async () => {
     const { page } = await mountPage(Pullorders, { path: 'pages/Pullorders/Pullorders' })
     expect(page.text()).toBe('拉单工具')
     expect(page.find('.pull-orders__content').exists()).toBe(false)
-    expect(calls).toEqual([])
+    expect(sent).toEqual([])
   })
 
   it('the early list shows fixed figures; its filter inputs keep their own texts', async () => {
@@ -35,6 +38,6 @@ describe('legacy order pages', () => {
 
     await page.findAll('.van-tab')[3].trigger('click')
     expect(page.find('.old-orders__summary').text()).toBe('0订单数0实际总金额0.00商品总金额')
-    expect(calls).toEqual([])
+    expect(sent).toEqual([])
   })
 })

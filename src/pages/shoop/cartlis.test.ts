@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import goodsTab from './cartlis.vue'
 import goodsRow from './components/goodsRow.vue'
 import { failEndpoint } from '../../../mock/faults'
-import { recordRequests, sentTo, useDemoSession } from '../../../tests/setup/demoSession'
+import { recordRequests, sentTo, signInAs } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
 import pagedList from '@/component/pagedList/pagedList.vue'
 import salesmanPop from '@/component/salesmanPop/salesmanPop.vue'
@@ -18,7 +18,7 @@ const GOODS = '/pgoods/sales/product/list'
 const CUSTOMER = { id: 2001, name: '康宁大药房' }
 
 async function open(setup: (store: ReturnType<typeof useAppStore>) => void = () => {}) {
-  useDemoSession(1001)
+  signInAs(1001)
   setup(useAppStore())
   const seen = recordRequests()
   const mounted = await mountPage(goodsTab, { path: PATH })

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import shopCar from './index.vue'
 import { cartLinesState } from '../../../../mock/data/carts'
 import { failEndpoint } from '../../../../mock/faults'
-import { recordRequests, sentTo, useDemoSession } from '../../../../tests/setup/demoSession'
+import { recordRequests, sentTo, signInAs } from '../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../tests/setup/page'
 import { useAppStore } from '@/services/store'
 
@@ -18,7 +18,7 @@ const PATH = 'pages/cart/shopCar/index'
 
 /** Customer 2002's cart: 康华 with 7001, 7002 selected and 7003 off the shelf; 瑞丰 with the locked 7004 and 7005. */
 async function open(id = 2002, username = '仁和堂药店') {
-  useDemoSession(1001)
+  signInAs(1001)
   useAppStore().setuistwo({ id, name: username })
   const seen = recordRequests()
   const mounted = await mountPage(shopCar, { path: PATH, query: { id: String(id), username } })

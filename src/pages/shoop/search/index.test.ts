@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import goodsSearch from './index.vue'
 import { search, searchesState } from '../../../../mock/data/searchHistory'
 import { failEndpoint } from '../../../../mock/faults'
-import { recordRequests, sentTo, useDemoSession } from '../../../../tests/setup/demoSession'
+import { recordRequests, sentTo, signInAs } from '../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../tests/setup/page'
 import { server } from '../../../../tests/setup/unit'
 import { useAppStore } from '@/services/store'
@@ -14,7 +14,7 @@ enableAutoUnmount(afterEach)
 const PATH = 'pages/shoop/search/index'
 
 async function open() {
-  useDemoSession(1001)
+  signInAs(1001)
   const seen = recordRequests()
   const mounted = await mountPage(goodsSearch, { path: PATH })
   await flushPromises()

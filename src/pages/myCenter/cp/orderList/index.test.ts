@@ -1,19 +1,22 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../../mock/faults'
 import { order, orderLine, ordersState } from '../../../../../mock/data/orders'
-import { callsTo, recordApiCalls, signInForTest } from '../../../../../tests/setup/calls'
+import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../tests/setup/page'
 import filterPoptwo from '@/component/filterPoptwo/filterPoptwo.vue'
 import { useAppStore } from '@/services/store'
 import index from './index.vue'
 
-const calls = recordApiCalls()
+let sent: SentRequest[] = []
+beforeEach(() => {
+  sent = recordRequests()
+})
 const PATH = 'pages/myCenter/cp/orderList/index'
 
 async function openList(orders = ordersState()) {
   ordersState().splice(0, Infinity, ...orders)
-  signInForTest()
+  signInAs(1001)
   useAppStore().setusein({ id: 1001, fullName: '周明', role: 0, jobPositionId: 3 })
   const mounted = await mountPage(index, { path: PATH })
   await settle()
@@ -32,7 +35,7 @@ describe('order list', () => {
       order({ orderGroupId: 11, status: 0, payMethod: 2, lines: [orderLine({ quantity: 5, price: 4, subtotal: 20 })] }),
       order({ orderGroupId: 12, status: 4, payMethod: 1, repaidStatus: 2, lines: [orderLine(), orderLine(), orderLine()] }),
     ])
-    const [list] = callsTo(calls, '/puser/sales/orderList')
+    const [list] = requestsTo(sent, '/puser/sales/orderList')
     expect(list.params).toMatchObject({
       offset: 0,
       limit: 10,
@@ -45,7 +48,7 @@ describe('order list', () => {
       payMethod: '',
       salesStaffId: '',
     })
-    const [totals] = callsTo(calls, '/puser/sales/orderStatusCount')
+    const [totals] = requestsTo(sent, '/puser/sales/orderStatusCount')
     expect(Object.keys(totals.params).sort()).toEqual(
       [
         'channel',
@@ -76,7 +79,7 @@ describe('order list', () => {
     const { page } = await openList([order({ orderGroupId: 21, status: 0 }), order({ orderGroupId: 22, status: 4 })])
     await page.findAll('.van-tab')[5].trigger('click')
     await settle()
-    expect(callsTo(calls, '/puser/sales/orderList').at(-1)!.params).toMatchObject({ status: 4, offset: 0 })
+    expect(requestsTo(sent, '/puser/sales/orderList').at(-1)!.params).toMatchObject({ status: 4, offset: 0 })
     expect(cards(page).map((c) => c.find('.order-card__id').text())).toEqual(['22'])
     expect(cards(page)[0].find('.order-card__status').text()).toBe('已取消')
   })
@@ -87,7 +90,7 @@ describe('order list', () => {
     page.findComponent(filterPoptwo).vm.$emit('subBtn', '2026-01-01', '2026-01-31', '康宁', '', {}, 1003, '郑凯', 1)
     await settle()
     expect(page.findComponent(filterPoptwo).exists()).toBe(false)
-    expect(callsTo(calls, '/puser/sales/orderList').at(-1)!.params).toMatchObject({
+    expect(requestsTo(sent, '/puser/sales/orderList').at(-1)!.params).toMatchObject({
       startTime: '2026-01-01',
       endTime: '2026-01-31',
       userName: '康宁',
@@ -99,7 +102,7 @@ describe('order list', () => {
     await page.find('.order-list__filter').trigger('click')
     await page.find('.filter__sure').trigger('click')
     await settle()
-    expect(callsTo(calls, '/puser/sales/orderList').at(-1)!.params).toMatchObject({
+    expect(requestsTo(sent, '/puser/sales/orderList').at(-1)!.params).toMatchObject({
       startTime: '',
       endTime: '',
       userName: '',
@@ -125,7 +128,7 @@ describe('order list', () => {
     failEndpoint('POST /puser/sales/orderList', { kind: 'http', status: 500 })
     const { page } = await openList()
     expect(page.find('.order-list__loading').exists()).toBe(false)
-    expect(callsTo(calls, '/puser/sales/orderStatusCount')).toHaveLength(0)
+    expect(requestsTo(sent, '/puser/sales/orderStatusCount')).toHaveLength(0)
     expect(page.find('.order-list__totals').text()).toBe('订单数订单金额')
   })
 })

@@ -1,15 +1,18 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cartLine, cartLinesState, type DemoCartLine } from '../../../../../../mock/data/carts'
 import { creditLine, creditState, type DemoCreditLine } from '../../../../../../mock/data/credit'
 import { findOrder, ordersState } from '../../../../../../mock/data/orders'
 import { clearFaults, failEndpoint } from '../../../../../../mock/faults'
-import { callsTo, recordApiCalls, signInForTest } from '../../../../../../tests/setup/calls'
+import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../../tests/setup/page'
 import { useAppStore } from '@/services/store'
 import index from './index.vue'
 
-const calls = recordApiCalls()
+let sent: SentRequest[] = []
+beforeEach(() => {
+  sent = recordRequests()
+})
 const PATH = 'pages/cart/shopCar/cp/orderDetail/index'
 
 let unmount = () => {}
@@ -34,7 +37,7 @@ async function openConfirm(
   cartLinesState().splice(0, Infinity, ...lines.map((l, i) => cartLine({ cartId: 100 + i, userId: 2001, ...l })))
   creditState().splice(0, Infinity)
   if (options.credit !== null) creditState().push(creditLine({ userId: 2001, supplierId, ...options.credit }))
-  signInForTest()
+  signInAs(1001)
   useAppStore().setusein({ id: 1001, fullName: '周明', role: 0, jobPositionId: 3, teamStructureId: 11 })
   const query = { id: '2001', count: String(options.count ?? lines.length), supplierId: String(supplierId) }
   const mounted = await mountPage(index, { path: PATH, query })
@@ -94,9 +97,9 @@ describe('order confirmation', () => {
     await submit(page)
     await submit(page)
     await settle()
-    expect(callsTo(calls, '/settlement/order/staff/submit')).toHaveLength(1)
+    expect(requestsTo(sent, '/settlement/order/staff/submit')).toHaveLength(1)
     expect(ordersState()).toHaveLength(before + 1)
-    const [submitted] = callsTo(calls, '/settlement/order/staff/submit')
+    const [submitted] = requestsTo(sent, '/settlement/order/staff/submit')
     expect(submitted.params).toEqual({
       userId: '2001',
       list: [{ remark: '', inspectionReport: 0, salesStaffId: 1001, teamStructureId: 11, paymentMethod: 1, supplierId: '3001' }],
@@ -105,12 +108,12 @@ describe('order confirmation', () => {
     })
     expect(stack()).toEqual([PATH, 'pages/cart/shopCar/cp/readyPay/index'])
 
-    const reloads = callsTo(calls, '/settlement/cart/staff/list').length
+    const reloads = requestsTo(sent, '/settlement/cart/staff/list').length
     navigator.back(1)
     await settle()
     expect(stack()).toEqual([PATH])
-    expect(callsTo(calls, '/settlement/cart/staff/list').length).toBeGreaterThan(reloads)
-    expect(callsTo(calls, '/puser/sales/userAddress').length).toBeGreaterThan(1)
+    expect(requestsTo(sent, '/settlement/cart/staff/list').length).toBeGreaterThan(reloads)
+    expect(requestsTo(sent, '/puser/sales/userAddress').length).toBeGreaterThan(1)
     expect(page.text()).toContain('订单已成功提交')
   })
 
@@ -129,7 +132,10 @@ describe('order confirmation', () => {
     clearFaults()
     await submit(page)
     await vi.waitFor(() => expect(stack()).toEqual([PATH, 'pages/cart/shopCar/cp/readyPay/index']))
-    expect(callsTo(calls, '/settlement/order/staff/submit').map((c) => c.params.list[0].remark)).toEqual(['下午送货', '下午送货'])
+    expect(requestsTo(sent, '/settlement/order/staff/submit').map((c) => c.params.list[0].remark)).toEqual([
+      '下午送货',
+      '下午送货',
+    ])
   })
 
   it('credit road: charges the line, stores the overview and opens the result', async () => {
@@ -140,7 +146,7 @@ describe('order confirmation', () => {
     const id = useAppStore().Dingdan?.orderGroupId
     expect(findOrder(id)).toMatchObject({ paymentMethod: 3, payMethod: 1 })
     expect(useAppStore().Dingdan).toMatchObject({ orderGroupId: id, totalAmount: 213 })
-    expect(callsTo(calls, '/puser/sales/getOrderStatus')[0].params).toMatchObject({ id: String(id) })
+    expect(requestsTo(sent, '/puser/sales/getOrderStatus')[0].params).toMatchObject({ id: String(id) })
     expect(page.text()).not.toContain('订单已成功提交')
   })
 
@@ -150,7 +156,7 @@ describe('order confirmation', () => {
     await submit(page)
     await settle()
     expect(page.text()).toContain('账期余额不足')
-    expect(callsTo(calls, '/settlement/order/staff/submit')).toHaveLength(0)
+    expect(requestsTo(sent, '/settlement/order/staff/submit')).toHaveLength(0)
     expect(stack()).toEqual([PATH])
   })
 
@@ -163,8 +169,8 @@ describe('order confirmation', () => {
     expect(page.find('.ways').exists()).toBe(false)
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await submit(page)
-    await vi.waitFor(() => expect(callsTo(calls, '/settlement/order/staff/submit')).toHaveLength(1))
-    expect(callsTo(calls, '/settlement/order/staff/submit')[0].params.list[0].paymentMethod).toBe(4)
+    await vi.waitFor(() => expect(requestsTo(sent, '/settlement/order/staff/submit')).toHaveLength(1))
+    expect(requestsTo(sent, '/settlement/order/staff/submit')[0].params.list[0].paymentMethod).toBe(4)
     await settle()
     expect(page.find('.qz-page-loading').exists()).toBe(true)
     expect(page.text()).not.toContain('订单已成功提交')

@@ -1,9 +1,9 @@
 import { flushPromises } from '@vue/test-utils'
 import { delay, http } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { markOrderPaid, order, ordersState, type DemoOrder } from '../../../../../../mock/data/orders'
 import { failEndpoint } from '../../../../../../mock/faults'
-import { callsTo, recordApiCalls, signInForTest } from '../../../../../../tests/setup/calls'
+import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../../tests/setup/page'
 import { server } from '../../../../../../tests/setup/unit'
 import { captureElement, shareImage } from '@/platform/share'
@@ -12,7 +12,10 @@ import index from './index.vue'
 
 vi.mock('@/platform/share', () => ({ captureElement: vi.fn(), shareImage: vi.fn() }))
 
-const calls = recordApiCalls()
+let sent: SentRequest[] = []
+beforeEach(() => {
+  sent = recordRequests()
+})
 const PATH = 'pages/cart/shopCar/cp/readyPay/index'
 
 let unmount = () => {}
@@ -20,10 +23,10 @@ afterEach(() => unmount())
 
 async function openPay(over: Partial<DemoOrder> = {}, query: Record<string, string> = {}) {
   ordersState().splice(0, Infinity, order({ orderGroupId: 701, status: 0, payType: 0, ...over }))
-  signInForTest()
+  signInAs(1001)
   const mounted = await mountPage(index, { path: PATH, query: { orderid: '701', ...query } })
   unmount = mounted.unmount
-  await vi.waitFor(() => expect(callsTo(calls, '/settlement/order/staff/overview')).toHaveLength(1))
+  await vi.waitFor(() => expect(requestsTo(sent, '/settlement/order/staff/overview')).toHaveLength(1))
   await settle()
   return mounted
 }
@@ -48,7 +51,7 @@ const tapPay = async (page: Awaited<ReturnType<typeof openPay>>['page']) => {
 describe('QR-code payment', () => {
   it('shows the overview after its delay, the offered channels in fixed order and the countdown', async () => {
     const { page } = await openPay({ paymentMethods: [3, 1, 9], countDownTime: Date.now() + 3_725_400 })
-    expect(callsTo(calls, '/settlement/order/staff/overview')[0].params).toMatchObject({ orderGroupId: '701' })
+    expect(requestsTo(sent, '/settlement/order/staff/overview')[0].params).toMatchObject({ orderGroupId: '701' })
     expect(channelTexts(page)).toEqual(['支付宝支付', '中金支付'])
     expect(page.find('.ready-pay__countdown').text()).toMatch(/^请在01:02:0[45]内完成支付$/)
     expect(useAppStore().Dingdan).toMatchObject({ orderGroupId: 701 })
@@ -66,7 +69,7 @@ describe('QR-code payment', () => {
     const { page } = await openPay()
     await tapPay(page)
     expect(page.text()).toContain('请选择付款方式')
-    expect(callsTo(calls, '/puser/sales/payInfo')).toHaveLength(0)
+    expect(requestsTo(sent, '/puser/sales/payInfo')).toHaveLength(0)
   })
 
   it.each([
@@ -78,7 +81,7 @@ describe('QR-code payment', () => {
     await pick(page, '微信支付')
     await tapPay(page)
     await tapPay(page)
-    expect(callsTo(calls, '/puser/sales/payInfo').map((c) => [c.params.type, c.params.creditRepayment])).toEqual([
+    expect(requestsTo(sent, '/puser/sales/payInfo').map((c) => [c.params.type, c.params.creditRepayment])).toEqual([
       [6, repay],
       [6, repay],
     ])
@@ -129,7 +132,7 @@ describe('QR-code payment', () => {
 
     await pick(page, '中金支付')
     await tapPay(page)
-    expect(callsTo(calls, '/puser/sales/payInfo').map((c) => c.params.type)).toEqual([6, 6, 1])
+    expect(requestsTo(sent, '/puser/sales/payInfo').map((c) => c.params.type)).toEqual([6, 6, 1])
     expect(document.querySelector('.qr-popup__picture')).toBeNull()
     expect(document.querySelector('.qr-popup__spinner')).not.toBeNull()
   })
@@ -147,7 +150,7 @@ describe('QR-code payment', () => {
     ;(document.querySelector('.qr-popup__confirm') as HTMLElement).click()
     await settle()
     expect(stack()).toEqual([PATH, 'pages/cart/shopCar/cp/paySuccess/index'])
-    expect(callsTo(calls, '/puser/sales/getOrderStatus')).toHaveLength(2)
+    expect(requestsTo(sent, '/puser/sales/getOrderStatus')).toHaveLength(2)
   })
 
   it('shares the captured card and then shows the shared modal; a failed share shows nothing', async () => {

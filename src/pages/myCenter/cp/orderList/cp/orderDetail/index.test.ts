@@ -1,12 +1,15 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { giftLine, order, orderLine, ordersState, type DemoOrder } from '../../../../../../../mock/data/orders'
-import { callsTo, recordApiCalls, signInForTest } from '../../../../../../../tests/setup/calls'
+import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../../../tests/setup/page'
 import orderInvoices from './components/orderInvoices.vue'
 import index from './index.vue'
 
-const calls = recordApiCalls()
+let sent: SentRequest[] = []
+beforeEach(() => {
+  sent = recordRequests()
+})
 const PATH = 'pages/myCenter/cp/orderList/cp/orderDetail/index'
 
 afterEach(() => vi.useRealTimers())
@@ -18,7 +21,7 @@ async function settle() {
 async function openDetail(over: Partial<DemoOrder>, query: Record<string, string> = {}) {
   const o = order({ orderGroupId: 501, ...over })
   ordersState().splice(0, Infinity, o)
-  signInForTest()
+  signInAs(1001)
   const mounted = await mountPage(index, { path: PATH, query: { id: '501', ...query } })
   await settle()
   const rows = () =>
@@ -120,7 +123,7 @@ describe('order detail', () => {
 
     await page.find('.invoices__action').trigger('click')
     await vi.waitFor(() => expect(clicks).toHaveLength(2))
-    expect(callsTo(calls, '/puser/demo/invoice/501-1.pdf')).toHaveLength(1)
+    expect(requestsTo(sent, '/puser/demo/invoice/501-1.pdf')).toHaveLength(1)
   })
 
   it('fetches no invoice that lies on another host', async () => {
@@ -145,7 +148,7 @@ describe('order detail', () => {
   ])('the pay button with query %j', async (query, stack) => {
     const o = order({ orderGroupId: 501, status: 0, payMethod: 1 })
     ordersState().splice(0, Infinity, o)
-    signInForTest()
+    signInAs(1001)
     const mounted = await mountPage(index, { path: PATH, query: { id: '501', ...query } })
     // The detail sits above the payment page that opened it.
     await mounted.navigator.open('/pages/cart/shopCar/cp/readyPay/index?orderid=501', 'reLaunch')
