@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cappedCount, cartBadgeText, refreshCartCount } from './cartCount'
 import { failEndpoint } from '../../mock/faults'
-import { setStorageSync } from '@/platform/storage'
-import { installRequestInterceptor, TOKEN_KEY } from '@/services/request'
+import { signInAs } from '../../tests/setup/demoApi'
 import { useAppStore } from '@/services/store'
 
 describe('cart count', () => {
@@ -22,8 +21,7 @@ describe('cart count', () => {
   })
 
   it('stores the count the settlement service returns, and keeps it when the request fails', async () => {
-    installRequestInterceptor()
-    setStorageSync(TOKEN_KEY, 'demo.1001.test')
+    signInAs(1001)
     const store = useAppStore()
     await refreshCartCount()
     // Staff 1001 keeps seven lines in the demo carts.

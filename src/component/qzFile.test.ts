@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../tests/setup/unit'
 import { uploadsState } from '../../mock/data/uploads'
+import { signInAs } from '../../tests/setup/demoApi'
 import { showToast } from '@/platform/feedback'
 import { chooseFile, saveTempFile } from '@/platform/media'
-import { setStorageSync } from '@/platform/storage'
 import qzFile from './qzFile.vue'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -34,7 +34,7 @@ async function pickAndUpload() {
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  setStorageSync('token', 'demo.1002.t')
+  signInAs(1002)
 })
 
 describe('qzFile', () => {

@@ -1,35 +1,20 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { cartLine, cartLinesState } from '../../mock/data/carts'
 import { failEndpoint } from '../../mock/faults'
-import { server } from '../../tests/setup/unit'
+import { recordRequests, signInAs, type SentRequest } from '../../tests/setup/demoApi'
 import { mountPage } from '../../tests/setup/page'
-import { configureApp } from '@/platform/device'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { installRequestInterceptor } from '@/services/request'
+import { getStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/services/store'
 import qzNavBar from './qzNavBar.vue'
 
-/** Every request that leaves, as "METHOD /path" below the API's base. */
-function watchRequests() {
-  const sent: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    sent.push(`${request.method} ${new URL(request.url).pathname.replace(/^\/demo-api\//, '')}`)
-  })
-  return sent
-}
-
-// As at app start: requests carry the stored token.
-beforeEach(() => {
-  configureApp('1.0.39', 1039)
-  installRequestInterceptor()
-})
-afterEach(() => server.events.removeAllListeners())
+/** The requests sent, as "METHOD /path". */
+const asked = (sent: SentRequest[]) => sent.map((r) => `${r.method} ${r.path}`)
 
 /** Opens a page that shows only the bar, signed in as staff 1001, with the bar's listeners recorded. */
 async function barPage(props: Record<string, unknown>, path = 'pages/cart/shopCar/cp/readyPay/index') {
-  setStorageSync('token', 'demo.1001.test')
+  signInAs(1001)
   const events: Array<[string, ...unknown[]]> = []
   const listeners = Object.fromEntries(
     ['focusEvent', 'scan', 'blur', 'clear', 'onSearch', 'edit', 'clickDetail', 'clickInfo', 'newAccount'].map((name) => [
@@ -65,7 +50,7 @@ const badgeOf = (app: Awaited<ReturnType<typeof barPage>>) => {
 describe('qzNavBar', () => {
   it('as the payment page’s bar shows its title and back arrow and sends nothing', async () => {
     useAppStore().setNoBarHeight(44)
-    const sent = watchRequests()
+    const sent = recordRequests()
     const app = await barPage({ name: '待支付', back: true, bg: '#E5FBFA' })
     expect(app.find('.qz-nav__title').text()).toBe('待支付')
     expect((app.find('.qz-nav__title').element as HTMLElement).style.color).toBe('#131313')
@@ -98,9 +83,9 @@ describe('qzNavBar', () => {
     [120, ['99+', 'calc(-15 * var(--rpx))', 'calc(-35 * var(--rpx))']],
   ])('with showCar and %s cart lines draws the badge %j', async (lines, badge) => {
     cartLinesState().splice(0, Infinity, ...Array.from({ length: lines }, () => cartLine({ salesStaffId: 1001, userId: 2001 })))
-    const sent = watchRequests()
+    const sent = recordRequests()
     const app = await barPage({ showCar: true })
-    expect(sent).toEqual(['POST /settlement/cart/ecommerce/count'])
+    expect(asked(sent)).toEqual(['POST /settlement/cart/ecommerce/count'])
     expect(badgeOf(app)).toEqual(badge)
     app.unmount()
   })
@@ -120,18 +105,18 @@ describe('qzNavBar', () => {
     expect(badgeOf(app)?.[0]).toBe('8')
     app.unmount()
 
-    const sent = watchRequests()
+    const sent = recordRequests()
     const titled = await barPage({ name: '商品' })
     useAppStore().setrefeshCar(4)
     await flushPromises()
-    expect(sent).toEqual(['POST /settlement/cart/ecommerce/count'])
+    expect(asked(sent)).toEqual(['POST /settlement/cart/ecommerce/count'])
     titled.unmount()
   })
 
   it('with my shows the unread badge at (-15, -25) and opens the messages', async () => {
-    const sent = watchRequests()
+    const sent = recordRequests()
     const app = await barPage({ my: true })
-    expect(sent).toEqual(['GET /puser/user/messageCount'])
+    expect(asked(sent)).toEqual(['GET /puser/user/messageCount'])
     expect(badgeOf(app)).toEqual(['2', 'calc(-15 * var(--rpx))', 'calc(-25 * var(--rpx))'])
     await app.find('.qz-nav__badged').trigger('click')
     await flushPromises()

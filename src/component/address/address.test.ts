@@ -2,10 +2,9 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { defineComponent, h, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
+import { recordRequests, requestsTo, signInAs } from '../../../tests/setup/demoApi'
 import { server } from '../../../tests/setup/unit'
 import { mountPage } from '../../../tests/setup/page'
-import { setStorageSync } from '@/platform/storage'
-import { installRequestInterceptor } from '@/services/request'
 import address from './address.vue'
 
 const show = ref(false)
@@ -14,8 +13,7 @@ const Host = defineComponent({
 })
 
 async function open() {
-  installRequestInterceptor()
-  setStorageSync('token', 'demo.1001.t')
+  signInAs(1001)
   show.value = false
   const mounted = await mountPage(Host)
   show.value = true
@@ -93,16 +91,12 @@ describe('address', () => {
   })
 
   it('asks for the chosen province’s cities again when the city tab is tapped', async () => {
-    const asked: string[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('districtList')) asked.push(new URL(request.url).searchParams.get('parentId') ?? 'top')
-    })
+    const sent = recordRequests()
     const { tap } = await open()
     await tap('浙江省')
     await tap('省份')
     await tap('城市')
-    expect(asked).toEqual(['top', '330000', '330000'])
-    server.events.removeAllListeners()
+    expect(requestsTo(sent, '/puser/districtList').map((r) => r.params.parentId ?? 'top')).toEqual(['top', '330000', '330000'])
   })
 
   it('drops a city reply that arrives after another province was chosen', async () => {

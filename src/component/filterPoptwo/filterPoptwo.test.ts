@@ -1,9 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { DatePicker } from 'vant'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { signInAs } from '../../../tests/setup/demoApi'
 import salesmanPop from '@/component/salesmanPop/salesmanPop.vue'
-import { setStorageSync } from '@/platform/storage'
-import { installRequestInterceptor } from '@/services/request'
 import { useAppStore } from '@/services/store'
 import type { StaffInfo } from '@/services/types'
 import filterPoptwo from './filterPoptwo.vue'
@@ -30,8 +29,7 @@ function open(numShow?: number, role: number | string = 1) {
 }
 
 beforeEach(() => {
-  installRequestInterceptor()
-  setStorageSync('token', 'demo.1002.t')
+  signInAs(1002)
 })
 
 describe('filterPoptwo', () => {

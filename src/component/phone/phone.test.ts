@@ -4,8 +4,8 @@ import { Uploader, type UploaderFileListItem } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../tests/setup/unit'
 import { uploadsState } from '../../../mock/data/uploads'
+import { signInAs } from '../../../tests/setup/demoApi'
 import { showToast } from '@/platform/feedback'
-import { setStorageSync } from '@/platform/storage'
 import { requestPermissionsWithExplanation } from '@/services/permissions'
 import { useAppStore } from '@/services/store'
 import type { StaffInfo } from '@/services/types'
@@ -43,7 +43,7 @@ const tiles = (wrapper: ReturnType<typeof mount>) =>
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  setStorageSync('token', 'demo.1004.t')
+  signInAs(1004)
   useAppStore().setusein({ id: 1004 } as StaffInfo)
 })
 

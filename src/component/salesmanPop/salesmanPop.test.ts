@@ -2,19 +2,15 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { List } from 'vant'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { recordRequests, requestsTo, signInAs } from '../../../tests/setup/demoApi'
 import { server } from '../../../tests/setup/unit'
-import { setStorageSync } from '@/platform/storage'
-import { installRequestInterceptor } from '@/services/request'
 import { useAppStore } from '@/services/store'
 import salesmanPop from './salesmanPop.vue'
 
-/** Records the body of every list request. */
+/** From now on, the bodies of the requests to one path, as sent. */
 function bodies(path: string) {
-  const seen: any[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith(path)) seen.push(await request.clone().json())
-  })
-  return seen
+  const sent = recordRequests()
+  return () => requestsTo(sent, path).map((r) => r.params)
 }
 
 async function open(type?: number) {
@@ -42,14 +38,12 @@ async function open(type?: number) {
 }
 
 beforeEach(() => {
-  installRequestInterceptor()
-  setStorageSync('token', 'demo.1002.t')
-  server.events.removeAllListeners()
+  signInAs(1002)
 })
 
 describe('salesmanPop', () => {
   it('type 1 lists supplier companies headed by "全部商业" on every page, for no customer with userId ""', async () => {
-    const sent = bodies('/sales/supplier/list')
+    const sent = bodies('/puser/sales/supplier/list')
     const { wrapper, rows, tap, button } = await open(1)
     expect(wrapper.find('.picker-sheet__heading').text()).toBe('选择商业公司')
     expect(wrapper.find('input').attributes('placeholder')).toBe('请输入商业公司名称')
@@ -57,7 +51,7 @@ describe('salesmanPop', () => {
     expect(rows()[0]).toBe('全部商业')
     expect(rows()).toHaveLength(11 + 4)
     expect(rows()[11]).toBe('全部商业')
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { name: '', offset: 0, limit: 10, userId: '', channel: 2, kernelVersion: expect.any(String) },
       { name: '', offset: 10, limit: 10, userId: '', channel: 2, kernelVersion: expect.any(String) },
     ])
@@ -69,9 +63,9 @@ describe('salesmanPop', () => {
 
   it('type 1 sends the id of the customer being served', async () => {
     useAppStore().setuis({ id: 77, name: '康宁大药房' })
-    const sent = bodies('/sales/supplier/list')
+    const sent = bodies('/puser/sales/supplier/list')
     await open(1)
-    expect(sent[0].userId).toBe(77)
+    expect(sent()[0].userId).toBe(77)
   })
 
   it('without a type lists salesmen by fullName', async () => {
@@ -112,24 +106,28 @@ describe('salesmanPop', () => {
   })
 
   it('searches only on "搜索", and later pages go on with the text that was searched', async () => {
-    const sent = bodies('/sales/salesStaffList')
+    const sent = bodies('/puser/sales/salesStaffList')
     const { wrapper, rows, tap, search, button } = await open()
-    const asked = sent.length
+    const asked = sent().length
     await wrapper.find('input').setValue('周')
     await flushPromises()
-    expect(sent).toHaveLength(asked)
+    expect(sent()).toHaveLength(asked)
     await search('李')
     expect(rows()).toEqual(['李强'])
     await tap('李强')
 
-    sent.length = 0
+    const beforeClear = sent().length
     await wrapper.find('input').setValue('')
     await button('搜索')
     // Typed before the following pages are asked for.
     await wrapper.find('input').setValue('王')
     await flushPromises()
     expect(wrapper.find('.picker-row--on').exists()).toBe(false)
-    expect(sent.map((b) => [b.name, b.offset])).toEqual([
+    expect(
+      sent()
+        .slice(beforeClear)
+        .map((b) => [b.name, b.offset]),
+    ).toEqual([
       ['', 0],
       ['', 10],
       ['', 20],

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { Popup } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../tests/setup/unit'
+import { recordRequests } from '../../../tests/setup/demoApi'
 import { setVersionReply } from '../../../mock/endpoints/version'
 import type { VersionFixture } from '../../../mock/data/versions'
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device'
@@ -77,11 +77,9 @@ describe('updateSilence', () => {
     ['ios', '/ProgramVersion/get/2/2'],
     ['web', '/ProgramVersion/get/2/2'],
   ] as const)('on %s asks %s', async (platform, path) => {
-    const asked: string[] = []
-    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname))
+    const sent = recordRequests()
     await check('none', platform)
-    server.events.removeAllListeners()
-    expect(asked).toEqual([`/demo-api//bill${path}`])
+    expect(sent.map((r) => r.path)).toEqual([`/bill${path}`])
   })
 
   it.each(['none', 'resourceOptional'] as const)('%s on mobile data shows and installs nothing', async (fixture) => {

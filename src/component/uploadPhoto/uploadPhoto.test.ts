@@ -4,9 +4,9 @@ import { Dialog } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../tests/setup/unit'
 import { uploadsState } from '../../../mock/data/uploads'
+import { signInAs } from '../../../tests/setup/demoApi'
 import { showModal, showToast } from '@/platform/feedback'
 import { chooseImage, saveTempFile } from '@/platform/media'
-import { setStorageSync } from '@/platform/storage'
 import { requestPermissionsWithExplanation } from '@/services/permissions'
 import newPhoto from './newPhoto/newPhoto.vue'
 import tailorPhoto from './tailorPhoto.vue'
@@ -32,7 +32,7 @@ async function crop(wrapper: ReturnType<typeof mount>) {
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  setStorageSync('token', 'demo.1001.t')
+  signInAs(1001)
 })
 
 describe('newPhoto', () => {

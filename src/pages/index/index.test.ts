@@ -7,20 +7,10 @@ import { messageState, systemMessage } from '../../../mock/data/messages'
 import { failEndpoint } from '../../../mock/faults'
 import { staffState } from '../../../mock/session'
 import { mountPage } from '../../../tests/setup/page'
-import { signInAs } from '../../../tests/setup/demoApi'
+import { recordRequests, requestsTo, signInAs } from '../../../tests/setup/demoApi'
 import { server } from '../../../tests/setup/unit'
 import { useAppStore } from '@/services/store'
 import index from './index.vue'
-
-/** Every dashboard request, as "METHOD /path?query". */
-function watchRequests() {
-  const sent: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    sent.push(`${request.method} ${url.pathname.replace(/^.*\/\/puser/, '')}${url.search}`)
-  })
-  return sent
-}
 
 /** Holds the replies of one figures period until `release` is called. */
 function holdFigures(type: '1' | '2') {
@@ -64,7 +54,6 @@ async function dashboard(staffId = 1002) {
 beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }))
 afterEach(() => {
   vi.useRealTimers()
-  server.events.removeAllListeners()
   document.body.innerHTML = ''
 })
 
@@ -75,35 +64,35 @@ const settleCount = async () => {
 
 describe('work dashboard', () => {
   it('commits the signed-in staff member to the store on each show and reloads everything', async () => {
-    const sent = watchRequests()
+    const sent = recordRequests()
     const app = await dashboard(1002)
     expect(useAppStore().usein).toMatchObject({ id: 1002, role: 1, jobPositionId: 4 })
-    expect(sent.filter((r) => !r.includes('ProgramVersion')).map((r) => r.split('?')[0])).toEqual([
-      'GET /sales/messageCount',
-      'GET /sales/PendingProcessingCount',
-      'POST /sales/submitted/approvalCount',
-      'POST /sales/danmakuList',
-      'POST /sales/visit/businessCensus',
-      'GET /sales/indexCount',
-      'GET /sales/saleStaffInfo',
+    expect(sent.filter((r) => !r.path.includes('ProgramVersion')).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /puser/sales/messageCount',
+      'GET /puser/sales/PendingProcessingCount',
+      'POST /puser/sales/submitted/approvalCount',
+      'POST /puser/sales/danmakuList',
+      'POST /puser/sales/visit/businessCensus',
+      'GET /puser/sales/indexCount',
+      'GET /puser/sales/saleStaffInfo',
     ])
-    expect(sent.find((r) => r.includes('indexCount'))).toContain('type=1&compareType=1')
+    expect(requestsTo(sent, '/puser/sales/indexCount')[0].params).toMatchObject({ type: '1', compareType: '1' })
 
     staffState().find((s) => s.id === 1002)!.fullName = '林静二'
     await app.reshow()
     expect(useAppStore().usein).toMatchObject({ fullName: '林静二' })
-    expect(sent.filter((r) => r.startsWith('GET /sales/saleStaffInfo'))).toHaveLength(2)
+    expect(requestsTo(sent, '/puser/sales/saleStaffInfo').map((r) => r.method)).toEqual(['GET', 'GET'])
   })
 
   it('keeps the chosen figures tab across returns and asks for its period again', async () => {
-    const sent = watchRequests()
+    const sent = recordRequests()
     const app = await dashboard(1002)
     await app.chooseTab('本月数据')
     await settleCount()
     expect(app.text('payable-amount')).toBe('356920.75')
     await app.reshow()
     await settleCount()
-    expect(sent.filter((r) => r.includes('indexCount')).map((r) => /type=(\d)/.exec(r)![1])).toEqual(['1', '2', '2'])
+    expect(requestsTo(sent, '/puser/sales/indexCount').map((r) => r.params.type)).toEqual(['1', '2', '2'])
     expect(app.text('payable-amount')).toBe('356920.75')
   })
 

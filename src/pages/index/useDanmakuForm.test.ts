@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { danmakuState } from '../../../mock/endpoints/home'
 import { failEndpoint } from '../../../mock/faults'
 import { settings } from '@/config/settings'
-import { signInAs } from '../../../tests/setup/demoApi'
+import { recordRequests, requestsTo, signInAs } from '../../../tests/setup/demoApi'
 import { server } from '../../../tests/setup/unit'
 import { ALL_REGION, useDanmakuForm } from './useDanmakuForm'
 
@@ -12,13 +12,10 @@ beforeEach(() => {
   signInAs(1002)
 })
 
+/** From now on, the parent ids the region levels are asked for with. */
 function districtRequests() {
-  const pids: string[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname.endsWith('/sales/danmakuDistrict')) pids.push(url.searchParams.get('pid') ?? '')
-  })
-  return pids
+  const sent = recordRequests()
+  return () => requestsTo(sent, '/puser/sales/danmakuDistrict').map((r) => r.params.pid)
 }
 
 const names = (rows: Array<{ name: string }> | undefined) => (rows ?? []).map((r) => r.name)
@@ -40,7 +37,7 @@ describe('announcement region picker', () => {
   it('opens on the top level, the first region’s children and what lies below "全部"', async () => {
     const pids = districtRequests()
     const { form } = await openedForm()
-    expect(pids).toEqual(['0', '330000', '-1'])
+    expect(pids()).toEqual(['0', '330000', '-1'])
     expect(form.popupShown.value).toBe(false)
     expect(names(form.columns.value[0])).toEqual(['浙江省', '广东省', '四川省'])
     expect(names(form.columns.value[1])).toEqual(['全部', '杭州市', '宁波市'])
@@ -93,7 +90,7 @@ describe('announcement region picker', () => {
     const form = useDanmakuForm(() => {})
     const pids = districtRequests()
     await form.onRegionColumnChange(0, [{ id: 330000, name: '浙江省' }])
-    expect(pids).toEqual([])
+    expect(pids()).toEqual([])
   })
 
   it('keeps the columns of the latest choice when an earlier reply arrives late', async () => {

@@ -2,21 +2,17 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { messageState } from '../../../mock/data/messages'
 import { mountPage } from '../../../tests/setup/page'
-import { signInAs } from '../../../tests/setup/demoApi'
-import { server } from '../../../tests/setup/unit'
+import { recordRequests, requestsTo, signInAs } from '../../../tests/setup/demoApi'
 import details from './details.vue'
 import system from './system.vue'
 
-/** The list requests' offsets and the ids marked read, in order. */
+/** From now on, the list requests' offsets and the ids marked read, in order. */
 function watchRequests() {
-  const offsets: number[] = []
-  const marks: string[] = []
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname.endsWith('/sales/markAsRead')) marks.push(url.searchParams.get('id') ?? '')
-    if (url.pathname.endsWith('/sales/messageContent')) offsets.push((await request.clone().json()).offset)
-  })
-  return { offsets, marks }
+  const sent = recordRequests()
+  return {
+    offsets: () => requestsTo(sent, '/puser/sales/messageContent').map((r) => r.params.offset),
+    marks: () => requestsTo(sent, '/puser/sales/markAsRead').map((r) => r.params.id),
+  }
 }
 
 async function messagesPage(staffId = 1002) {
@@ -37,7 +33,6 @@ async function messagesPage(staffId = 1002) {
 }
 
 afterEach(() => {
-  server.events.removeAllListeners()
   document.body.innerHTML = ''
 })
 
@@ -54,7 +49,7 @@ describe('system messages list', () => {
     const sent = watchRequests()
     // The list view asks for pages until its screen is full.
     const app = await messagesPage()
-    expect(sent.offsets).toEqual([0, 10])
+    expect(sent.offsets()).toEqual([0, 10])
     expect(app.rows()).toHaveLength(15)
   })
 
@@ -78,10 +73,10 @@ describe('system messages list', () => {
     await app.back()
     await app.open('新品上市')
     await app.back()
-    expect(sent.marks).toEqual(['200', '201'])
+    expect(sent.marks()).toEqual(['200', '201'])
     expect(unread()).toBe(4)
     await app.reshow()
-    expect(sent.marks).toEqual(['200', '201', '201'])
+    expect(sent.marks()).toEqual(['200', '201', '201'])
     expect(
       messageState()
         .filter((m) => m.staffId === 1002 && m.isRead === 0)
