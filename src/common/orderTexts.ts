@@ -10,34 +10,36 @@ function lookup<T>(rows: readonly Row<T>[], code: unknown): T | undefined {
   return rows.find(([value]) => sameCode(code, value))?.[1]
 }
 
-export const MAIN_COLOUR = '#17918A'
-export const PENDING_COLOUR = '#FF8629'
-export const RED = '#FF0E10'
+const MAIN_COLOUR = '#17918A'
+const PENDING_COLOUR = '#FF8629'
+const RED = '#FF0E10'
+
+/** The name of each order status, the same on the tabs, the list cards and the detail. */
+const STATUS: readonly Row<string>[] = [
+  [0, '待付款'],
+  [1, '待发货'],
+  [2, '待收货'],
+  [3, '已完成'],
+  [4, '已取消'],
+]
 
 /** The status tabs of the order list; -1 lists every status. */
-export const ORDER_STATUS_TABS = [
-  { name: '全部', value: -1 },
-  { name: '待付款', value: 0 },
-  { name: '待发货', value: 1 },
-  { name: '待收货', value: 2 },
-  { name: '已完成', value: 3 },
-  { name: '已取消', value: 4 },
-] as const
+export const ORDER_STATUS_TABS = [{ name: '全部', value: -1 }, ...STATUS.map(([value, name]) => ({ name, value }))]
 
-const STATUS: readonly Row<{ text: string; colour: string }>[] = [
-  [0, { text: '待付款', colour: PENDING_COLOUR }],
-  [1, { text: '待发货', colour: '#999999' }],
-  [2, { text: '待收货', colour: '#999999' }],
-  [3, { text: '已完成', colour: MAIN_COLOUR }],
-  [4, { text: '已取消', colour: '' }],
+const STATUS_COLOUR: readonly Row<string>[] = [
+  [0, PENDING_COLOUR],
+  [1, '#999999'],
+  [2, '#999999'],
+  [3, MAIN_COLOUR],
+  [4, ''],
 ]
 
 /** The status on a list card: text and colour ('' is the default text colour); nothing for an unknown status. */
 export function orderStatusTag(status: unknown): { text: string; colour: string } {
-  return lookup(STATUS, status) ?? { text: '', colour: '' }
+  return { text: lookup(STATUS, status) ?? '', colour: lookup(STATUS_COLOUR, status) ?? '' }
 }
 
-export const UNKNOWN_ORDER_STATUS = '未知订单状态'
+const UNKNOWN_ORDER_STATUS = '未知订单状态'
 
 export interface OrderStatusHeader {
   /** Follows "订单" in the title. */
@@ -46,32 +48,39 @@ export interface OrderStatusHeader {
   picture: string
 }
 
-const DETAIL: readonly Row<OrderStatusHeader>[] = [
-  [0, { text: '待付款', hint: '您的订单未付款，请尽快付款', picture: '/static/myCenter/orderlist/daizhifu.png' }],
-  [1, { text: '待发货', hint: '您的订单暂未发货，请耐心等待', picture: '/static/myCenter/orderlist/daishouhuo.png' }],
-  [2, { text: '待收货', hint: '快递揽件中', picture: '/static/myCenter/orderlist/daishouhuo.png' }],
-  [3, { text: '已完成', hint: '您的订单已完成，感谢您的采购', picture: '/static/myCenter/orderlist/ywc.png' }],
-  // A cancelled order names itself as the list does; it has nothing to wait for and no picture of its own.
-  [4, { text: '已取消', hint: '您的订单已取消', picture: '' }],
+const HEADER: readonly Row<Omit<OrderStatusHeader, 'text'>>[] = [
+  [0, { hint: '您的订单未付款，请尽快付款', picture: '/static/myCenter/orderlist/daizhifu.png' }],
+  [1, { hint: '您的订单暂未发货，请耐心等待', picture: '/static/myCenter/orderlist/daishouhuo.png' }],
+  [2, { hint: '快递揽件中', picture: '/static/myCenter/orderlist/daishouhuo.png' }],
+  [3, { hint: '您的订单已完成，感谢您的采购', picture: '/static/myCenter/orderlist/ywc.png' }],
+  // A cancelled order has nothing to wait for and no picture of its own.
+  [4, { hint: '您的订单已取消', picture: '' }],
 ]
 
 /** The status card of the order detail. */
 export function orderStatusHeader(status: unknown): OrderStatusHeader {
-  return lookup(DETAIL, status) ?? { text: UNKNOWN_ORDER_STATUS, hint: UNKNOWN_ORDER_STATUS, picture: '' }
+  const header = lookup(HEADER, status)
+  if (!header) return { text: UNKNOWN_ORDER_STATUS, hint: UNKNOWN_ORDER_STATUS, picture: '' }
+  return { text: lookup(STATUS, status) ?? '', ...header }
 }
 
-/** The list tags of an order: the kind, and for a credit order its repayment state unless it has none. */
-export function orderTags(payMethod: unknown, repaidStatus: unknown): Array<{ text: string; colour: string }> {
-  if (!sameCode(payMethod, 1)) return [{ text: '普通订单', colour: '#228CFB' }]
-  const repaid = lookup(REPAID_TAG, repaidStatus)
-  return [{ text: '账期订单', colour: PENDING_COLOUR }, ...(repaid ? [repaid] : [])]
-}
-
-const REPAID_TAG: readonly Row<{ text: string; colour: string }>[] = [
+const REPAID: readonly Row<{ text: string; colour: string }>[] = [
   [0, { text: '未还款', colour: PENDING_COLOUR }],
   [1, { text: '已还款', colour: MAIN_COLOUR }],
   [2, { text: '已逾期', colour: RED }],
 ]
+
+/** The list tags of an order: the kind, and for a credit order its repayment state unless it has none. */
+export function orderTags(payMethod: unknown, repaidStatus: unknown): Array<{ text: string; colour: string }> {
+  if (!sameCode(payMethod, 1)) return [{ text: '普通订单', colour: '#228CFB' }]
+  const repaid = lookup(REPAID, repaidStatus)
+  return [{ text: '账期订单', colour: PENDING_COLOUR }, ...(repaid ? [repaid] : [])]
+}
+
+/** The repayment state of a credit order; -1 (not a credit order) and unknown values have none. */
+export function repaidStatusText(repaidStatus: unknown): string {
+  return lookup(REPAID, repaidStatus)?.text ?? ''
+}
 
 const PAYMENT_METHOD: readonly Row<string>[] = [
   [1, '用户在线支付'],
@@ -94,17 +103,6 @@ const PAY_TYPE: readonly Row<string>[] = [
 /** The channel an order was paid by; nothing for an unknown value. */
 export function payTypeText(payType: unknown): string {
   return lookup(PAY_TYPE, payType) ?? ''
-}
-
-const REPAID: readonly Row<string>[] = [
-  [0, '未还款'],
-  [1, '已还款'],
-  [2, '已逾期'],
-]
-
-/** The repayment state of a credit order; -1 (not a credit order) and unknown values have none. */
-export function repaidStatusText(repaidStatus: unknown): string {
-  return lookup(REPAID, repaidStatus) ?? ''
 }
 
 const INVOICE: readonly Row<string>[] = [
