@@ -61,7 +61,7 @@ describe('order confirmation', () => {
     expect(page.findAll('.confirm-lines__line')).toHaveLength(1)
     await page.find('.confirm-lines__toggle').trigger('click')
     expect(page.findAll('.confirm-lines__line')).toHaveLength(3)
-    expect(page.findAll('.confirm-lines__line')[2].find('.confirm-lines__gift').text()).toContain('买赠')
+    expect(page.findAll('.confirm-lines__line')[2].find('.qz-gift-row').text()).toContain('买赠')
     await page.find('.confirm-lines__toggle').trigger('click')
     expect(page.findAll('.confirm-lines__line')).toHaveLength(1)
   })

@@ -92,8 +92,8 @@ describe('order detail', () => {
     expect(page.findAll('.goods__line')).toHaveLength(2)
     const first = page.findAll('.goods__line')[0]
     expect(first.find('.goods__subtotal').text()).toBe('单品小计：50元')
-    expect(first.find('.goods__gift').text()).toContain('买赠')
-    expect(first.find('.goods__gift').text()).toContain('单价：¥3')
+    expect(first.find('.qz-gift-row').text()).toContain('买赠')
+    expect(first.find('.qz-gift-row').text()).toContain('单价：¥3')
     await page.find('.goods__toggle').trigger('click')
     expect(page.findAll('.goods__line')).toHaveLength(3)
     expect(page.find('.goods__toggle').text()).toBe('收起')
