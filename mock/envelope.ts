@@ -20,6 +20,9 @@ export function expired(): Envelope<never> {
   return { code: SESSION_EXPIRED, message: '登录已过期' }
 }
 
+/** A parameter the app filled in: neither missing nor empty. */
+export const given = (value: unknown) => value !== undefined && value !== null && value !== ''
+
 /** One page of a list, sliced by offset and limit as the app sends them. */
 export function page<T>(rows: T[], query: { offset?: unknown; limit?: unknown }): T[] {
   const offset = Math.max(0, Number(query.offset ?? 0) || 0)

@@ -3,6 +3,7 @@
  * invoices. The checkout adds new groups here through `addOrder`; the payment endpoints change them.
  */
 import { defineState } from '../state'
+import { cents, yuan } from './goods'
 
 export interface DemoGift {
   id: number
@@ -83,9 +84,6 @@ export function dayText(ms: number): string {
 }
 
 const DAY_MS = 24 * 3600 * 1000
-
-const cents = (yuan: number) => Math.round(yuan * 100)
-const yuan = (c: number) => Math.round(c) / 100
 
 let nextLine = 1
 export function orderLine(over: Partial<DemoOrderLine> = {}): DemoOrderLine {

@@ -1,11 +1,10 @@
 import type { Endpoints } from '../api'
-import { fail, ok, page } from '../envelope'
+import { fail, given, ok, page } from '../envelope'
 import { findCustomer } from '../data/customers'
 import { findGoods } from '../data/goods'
 import { addLine, cartCount, customersWithCarts, findLine, lineStatus, linesOf, removeLines } from '../data/carts'
 import { cartSummary, checkedLines, supplierCarts } from '../data/cartTotals'
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 const flag = (value: unknown): 0 | 1 => (Number(value) === 1 ? 1 : 0)
 
 export const cartEndpoints: Endpoints = {

@@ -1,8 +1,7 @@
 import type { Endpoints } from '../api'
-import { ok, page } from '../envelope'
+import { given, ok, page } from '../envelope'
 import { customersState, type DemoCustomer } from '../data/customers'
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 const matches = (field: number, value: unknown) => !given(value) || String(field) === String(value)
 
 /** The common filters of the customer lists (`CustomerQuery`). */

@@ -1,11 +1,9 @@
 import QRCode from 'qrcode'
 import { API_PREFIX, publicEndpoint, type ApiCall, type Endpoints } from '../api'
-import { fail, ok, page } from '../envelope'
+import { fail, given, ok, page } from '../envelope'
+import { cents, yuan } from '../data/goods'
 import { textPdf } from '../pdf'
 import { findOrder, goodsTotal, ordersState, payableOf, type DemoOrder } from '../data/orders'
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
-const money = (value: number) => Math.round(value * 100) / 100
 
 export const INVOICE_PATH = '/puser/demo/invoice/'
 export const PAY_QR_PATH = '/puser/demo/payQr/'
@@ -124,7 +122,7 @@ export const orderEndpoints: Endpoints = {
 
   'POST /puser/sales/orderStatusCount': (call) => {
     const rows = filterOrders(visibleOrders(call), call.params)
-    return ok({ num: rows.length, payableAmount: money(rows.reduce((sum, o) => sum + payableOf(o), 0)).toFixed(2) })
+    return ok({ num: rows.length, payableAmount: yuan(rows.reduce((sum, o) => sum + cents(payableOf(o)), 0)).toFixed(2) })
   },
 
   'GET /puser/sales/orderDetail': (call) => {
