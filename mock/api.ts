@@ -5,7 +5,6 @@ import type { DemoStaff } from './data/staff'
 
 export const API_PREFIX = '/demo-api/'
 export const IMAGE_PREFIX = '/demo-img/'
-export const SERVICES = ['puser', 'settlement', 'bill', 'pgoods'] as const
 
 /** One call as an endpoint sees it. */
 export interface ApiCall {

@@ -5,8 +5,8 @@ export interface Envelope<T = unknown> {
   content?: T
 }
 
-export const SUCCESS = '000000'
-export const SESSION_EXPIRED = '900025'
+const SUCCESS = '000000'
+const SESSION_EXPIRED = '900025'
 
 export function ok<T>(content?: T): Envelope<T> {
   return content === undefined ? { code: SUCCESS, message: '' } : { code: SUCCESS, message: '', content }

@@ -1,6 +1,6 @@
 /** The demo download host: update packages answer with bytes of a stated length; "missing" ones with 404. */
-export const FILES_PREFIX = '/demo-files/'
-export const DEMO_PACKAGE_BYTES = 2 * 1024 * 1024
+const FILES_PREFIX = '/demo-files/'
+const DEMO_PACKAGE_BYTES = 2 * 1024 * 1024
 
 export function demoFile(url: URL): Response | undefined {
   if (!url.pathname.startsWith(FILES_PREFIX)) return undefined

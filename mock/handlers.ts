@@ -5,7 +5,7 @@ import { demoFile } from './files'
 import { demoPicture } from './images'
 
 /** The demo API as MSW handlers: the browser worker of the demo, msw/node in unit tests, Playwright routing in browser tests. */
-export function createHandlers(endpoints: Endpoints = allEndpoints): HttpHandler[] {
+function createHandlers(endpoints: Endpoints = allEndpoints): HttpHandler[] {
   return [
     http.all('*', async ({ request }) => {
       const url = new URL(request.url)

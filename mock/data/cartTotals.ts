@@ -114,7 +114,7 @@ export function cartLineRow(line: DemoCartLine) {
 }
 
 /** Totals of the lines that an order of this supplier would take: orderable and selected. */
-export function supplierTotals(supplier: DemoSupplier, lines: DemoCartLine[]) {
+function supplierTotals(supplier: DemoSupplier, lines: DemoCartLine[]) {
   let total = 0
   let discount = 0
   for (const line of lines) {

@@ -44,7 +44,7 @@ export function cartLine(over: Partial<DemoCartLine> = {}): DemoCartLine {
   }
 }
 
-export function seedCartLines(): DemoCartLine[] {
+function seedCartLines(): DemoCartLine[] {
   return [
     cartLine({ cartId: 7001, userId: 2002, productId: 5002, quantity: 10 }),
     cartLine({ cartId: 7002, userId: 2002, productId: 5005, quantity: 20 }),

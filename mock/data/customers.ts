@@ -29,10 +29,10 @@ export interface DemoCustomer {
   createTime: string
 }
 
-export const CUSTOMER_TYPES: Record<number, string> = { 1: '单体药店', 2: '连锁药店', 3: '诊所', 4: '卫生院', 5: '商业公司' }
+const CUSTOMER_TYPES: Record<number, string> = { 1: '单体药店', 2: '连锁药店', 3: '诊所', 4: '卫生院', 5: '商业公司' }
 
 /** Regions the demo customers sit in: [province, city, district] ids, as the region picker returns them. */
-export const REGIONS = {
+const REGIONS = {
   xihu: [330000, 330100, 330106],
   gongshu: [330000, 330100, 330105],
   binjiang: [330000, 330100, 330108],
@@ -75,7 +75,7 @@ function at(region: readonly [number, number, number]) {
   return { province: region[0], city: region[1], district: region[2] }
 }
 
-export function seedCustomers(): DemoCustomer[] {
+function seedCustomers(): DemoCustomer[] {
   return [
     customer({ id: 2001, name: '康宁大药房', contactPerson: '陈立', address: '文三路128号', ...at(REGIONS.xihu) }),
     customer({ id: 2002, name: '仁和堂药店', contactPerson: '李娟', address: '莫干山路56号', ...at(REGIONS.gongshu) }),

@@ -252,7 +252,7 @@ function offer(id: number, standardProductId: number, supplierId: number, over: 
   return goodsItem({ ...product, supplierProductId: id, supplierId, pictures: [`/goods/${standardProductId}.png`], ...over })
 }
 
-export function seedGoods(): DemoGoods[] {
+function seedGoods(): DemoGoods[] {
   return [
     offer(5001, 4001, 3001, { basicPrice: 12.5, minimumOrderQuantity: 12, mediumPackage: 5, quantity: 40, tags: ['热销'] }),
     offer(5002, 4002, 3001, { basicPrice: 18.8, activities: [discount('满减', 10, 0.8)], quantity: 260 }),

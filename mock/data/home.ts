@@ -11,7 +11,7 @@ export interface DemoTeamStructure {
   parentId: number | null
 }
 
-export const teamStructures: DemoTeamStructure[] = [
+const teamStructures: DemoTeamStructure[] = [
   { id: 1, name: '华东大区', parentId: null },
   { id: 10, name: '浙江省区', parentId: 1 },
   { id: 11, name: '杭州一区', parentId: 10 },
@@ -20,7 +20,7 @@ export const teamStructures: DemoTeamStructure[] = [
   { id: 21, name: '成都一区', parentId: 20 },
 ]
 
-export const jobPositions: Record<number, string> = {
+const jobPositions: Record<number, string> = {
   1: '商业专员',
   2: '商业主管',
   3: '医药代表',

@@ -29,14 +29,14 @@ export function systemMessage(over: Partial<DemoMessage> & Pick<DemoMessage, 'st
 }
 
 /** A message whose HTML tries to run code: the app must show its text and run nothing. */
-export const SCRIPTED_MESSAGE = {
+const SCRIPTED_MESSAGE = {
   title: '新品上市：阿莫西林胶囊',
   content:
     '<p>新品已上架，详见商品页。</p><img src="data:image/png;base64,AAAA" onerror="window.__medivoXss = 1"><script>window.__medivoXss = 2</script><p>首批订货享买十赠一。</p>',
 }
 
 /** A title and text with the characters a query string treats specially. */
-export const SPECIAL_CHARACTERS_MESSAGE = {
+const SPECIAL_CHARACTERS_MESSAGE = {
   title: '价格调整 & 政策说明 = 50% ? #3',
   content: '<p>满 1000 元减 50% 运费 & 包邮？详见 #3 号文件。</p>',
 }
@@ -84,7 +84,7 @@ function inbox(staffId: number, startId: number, unread: boolean): DemoMessage[]
   return rows
 }
 
-export function seedMessages(): DemoMessage[] {
+function seedMessages(): DemoMessage[] {
   return [
     systemMessage({ id: 1, staffId: 1001, title: '五月促销政策已发布' }),
     systemMessage({ id: 2, staffId: 1001, title: '客户资质即将到期提醒' }),

@@ -14,7 +14,7 @@ export function search(over: Partial<DemoSearch> & Pick<DemoSearch, 'content'>):
   return { id: nextId++, salesStaffId: 1001, createTime: '2024-05-01 09:00:00', ...over }
 }
 
-export function seedSearches(): DemoSearch[] {
+function seedSearches(): DemoSearch[] {
   return ['阿莫西林', '口罩', '板蓝根', '华东示例', '维生素', '血压计'].map((content) => search({ content }))
 }
 

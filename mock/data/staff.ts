@@ -15,7 +15,7 @@ export interface DemoStaff {
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_SMS_CODE = '123456'
 
-export function staffMember(over: Partial<DemoStaff> & Pick<DemoStaff, 'id' | 'username' | 'fullName'>): DemoStaff {
+function staffMember(over: Partial<DemoStaff> & Pick<DemoStaff, 'id' | 'username' | 'fullName'>): DemoStaff {
   return {
     mobile: `1380000${String(over.id).padStart(4, '0')}`,
     jobTitle: '销售代表',

@@ -28,7 +28,7 @@ const COLLEAGUES = [
   '郭婷',
 ]
 
-export function staffRow(over: Partial<DemoStaffRow> & Pick<DemoStaffRow, 'id' | 'fullName'>): DemoStaffRow {
+function staffRow(over: Partial<DemoStaffRow> & Pick<DemoStaffRow, 'id' | 'fullName'>): DemoStaffRow {
   return { mobile: `1390000${String(over.id).padStart(4, '0')}`, jobTitle: '销售代表', status: 1, ...over }
 }
 

@@ -44,7 +44,7 @@ const REGIONAL = [
   '东湖医药配送有限公司',
 ]
 
-export function seedSuppliers(): DemoSupplier[] {
+function seedSuppliers(): DemoSupplier[] {
   return [
     supplier({ id: 3001, name: '杭州康华医药有限公司', minimumOrderPrice: 100, freeFreightAmount: 500, freightFee: 12 }),
     supplier({

@@ -13,7 +13,7 @@ export interface DemoVersionInfo {
 
 const NOTES = '<p>1. 优化拜访打卡与照片上传</p><p>2. 修复已知问题</p>'
 
-export function versionInfo(over: Partial<DemoVersionInfo> = {}): DemoVersionInfo {
+function versionInfo(over: Partial<DemoVersionInfo> = {}): DemoVersionInfo {
   return {
     description: NOTES,
     latestVersion: '1.0.39',

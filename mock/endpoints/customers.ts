@@ -5,7 +5,7 @@ import { customersState, type DemoCustomer } from '../data/customers'
 const matches = (field: number, value: unknown) => !given(value) || String(field) === String(value)
 
 /** The common filters of the customer lists (`CustomerQuery`). */
-export function filterCustomers(rows: DemoCustomer[], query: Record<string, any>): DemoCustomer[] {
+function filterCustomers(rows: DemoCustomer[], query: Record<string, any>): DemoCustomer[] {
   const name = given(query.name) ? String(query.name).trim() : ''
   const everyReview = !given(query.reviewSuccess) || String(query.reviewSuccess) === '9'
   const salesType = given(query.salesType) ? Number(query.salesType) : 0

@@ -20,7 +20,7 @@ export const figuresState = defineState('figures', seedFigures)
 export const censusState = defineState('census', seedCensus)
 export const pendingState = defineState('pending', seedPending)
 export const danmakuState = defineState('danmaku', seedDanmaku)
-export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
+const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
 
 const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
 

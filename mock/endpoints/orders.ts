@@ -5,8 +5,8 @@ import { cents, yuan } from '../data/goods'
 import { textPdf } from '../pdf'
 import { findOrder, goodsTotal, ordersState, payableOf, type DemoOrder } from '../data/orders'
 
-export const INVOICE_PATH = '/puser/demo/invoice/'
-export const PAY_QR_PATH = '/puser/demo/payQr/'
+const INVOICE_PATH = '/puser/demo/invoice/'
+const PAY_QR_PATH = '/puser/demo/payQr/'
 
 /** Full URLs on the host the call came to, as a real server hands out its files. */
 function fileUrl(call: ApiCall, path: string): string {
@@ -20,7 +20,7 @@ function visibleOrders(call: ApiCall): DemoOrder[] {
   return staff.role === 0 ? ordersState().filter((o) => o.salesStaffId === staff.id) : ordersState()
 }
 
-export function filterOrders(orders: DemoOrder[], q: Record<string, any>): DemoOrder[] {
+function filterOrders(orders: DemoOrder[], q: Record<string, any>): DemoOrder[] {
   const status = given(q.status) ? Number(q.status) : -1
   const payMethod = given(q.payMethod) ? Number(q.payMethod) : 0
   return orders
@@ -61,7 +61,7 @@ function lineRows(o: DemoOrder) {
 }
 
 /** A list row: the fields a card reads. */
-export function orderRow(o: DemoOrder) {
+function orderRow(o: DemoOrder) {
   return {
     id: o.orderGroupId,
     orderGroupId: o.orderGroupId,
@@ -76,7 +76,7 @@ export function orderRow(o: DemoOrder) {
   }
 }
 
-export function orderRecord(o: DemoOrder, call: ApiCall) {
+function orderRecord(o: DemoOrder, call: ApiCall) {
   return {
     ...orderRow(o),
     paymentMethod: o.paymentMethod,
@@ -96,7 +96,7 @@ export function orderRecord(o: DemoOrder, call: ApiCall) {
   }
 }
 
-export function orderOverview(o: DemoOrder) {
+function orderOverview(o: DemoOrder) {
   return {
     orderGroupId: o.orderGroupId,
     totalAmount: payableOf(o),

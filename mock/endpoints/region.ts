@@ -3,7 +3,7 @@ import { seedRegions } from '../data/regions'
 import { ok } from '../envelope'
 import { defineState } from '../state'
 
-export const regionsState = defineState('regions', seedRegions)
+const regionsState = defineState('regions', seedRegions)
 
 export const regionEndpoints: Endpoints = {
   // No parentId asks for the provinces.

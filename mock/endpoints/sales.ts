@@ -4,7 +4,7 @@ import { suppliersOf } from '../data/suppliers'
 import { ok, page } from '../envelope'
 import { defineState } from '../state'
 
-export const staffListState = defineState('staffList', seedStaffList)
+const staffListState = defineState('staffList', seedStaffList)
 
 const matches = (text: string, query: unknown) => !query || text.includes(String(query))
 

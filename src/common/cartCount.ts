@@ -2,7 +2,7 @@
 import { fetchCartCount } from '@/services/api/cart'
 import { useAppStore } from '@/services/store'
 
-export const CART_BADGE_CAP = 99
+const CART_BADGE_CAP = 99
 
 /** Fetches the count into the store; a failure leaves the badge as it was. */
 export function refreshCartCount(): Promise<void> {

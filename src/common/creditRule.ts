@@ -26,7 +26,7 @@ export function creditSelectable(c: CreditWindow, today: string): boolean {
   return isOneOf(c.status, KNOWN) && !isOneOf(c.status, [-4, 0, -2])
 }
 
-export const CREDIT_UNAVAILABLE = '客户账期暂不可用'
+const CREDIT_UNAVAILABLE = '客户账期暂不可用'
 
 /** The red hint under the ways of payment, or null when the available-credit row shows instead. */
 export function creditHint(c: CreditWindow, today: string): string | null {

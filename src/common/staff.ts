@@ -7,7 +7,7 @@ import { isOneOf } from './sameCode'
 import type { StaffInfo } from '@/services/types'
 
 /** Job positions that serve business customers (distributors). */
-export const BUSINESS_POSITIONS = [1, 2, 7] as const
+const BUSINESS_POSITIONS = [1, 2, 7] as const
 
 /** The store's `usein` before the dashboard has loaded it is empty text; that is no business position. */
 export type StaffLike = Partial<Pick<StaffInfo, 'jobPositionId' | 'role'>> | string | null | undefined

@@ -28,7 +28,7 @@ export interface PagedListOptions {
   size?: number
 }
 
-export const DEFAULT_PAGE_SIZE = 10
+const DEFAULT_PAGE_SIZE = 10
 
 function normalise<T>(reply: T[] | PageResult<T> | null | undefined): PageResult<T> {
   if (Array.isArray(reply)) return { rows: reply }

@@ -3,7 +3,7 @@ import { getStorageSync, setStorageSync } from './storage'
 
 const DEVICE_ID_KEY = '__device_id'
 /** The app is drawn in a phone-sized frame; wider windows centre it. */
-export const MAX_FRAME_WIDTH = 540
+const MAX_FRAME_WIDTH = 540
 
 export interface SafeArea {
   left: number

@@ -3,7 +3,7 @@ import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
-export const TOAST_DURATION_MS = 1500
+const TOAST_DURATION_MS = 1500
 
 export interface ToastOptions {
   title: string

@@ -45,9 +45,9 @@ export interface MapPolyline {
   dottedLine?: boolean
 }
 
-export const DEFAULT_SCALE = 16
-export const MIN_SCALE = 3
-export const MAX_SCALE = 20
+const DEFAULT_SCALE = 16
+const MIN_SCALE = 3
+const MAX_SCALE = 20
 const PIN_SIZE = { width: 30, height: 40 }
 
 export function clampScale(scale: number | undefined): number {
@@ -56,7 +56,7 @@ export function clampScale(scale: number | undefined): number {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, value))
 }
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 

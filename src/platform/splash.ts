@@ -4,7 +4,3 @@ const SPLASH_ID = 'splash'
 export function closeSplashscreen(): void {
   document.getElementById(SPLASH_ID)?.remove()
 }
-
-export function isSplashShown(): boolean {
-  return document.getElementById(SPLASH_ID) !== null
-}

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 
 export type ToastType = 'ok' | 'no' | 'collect' | string
 
-export const GLOBAL_TOAST_MS = 2000
+const GLOBAL_TOAST_MS = 2000
 
 /**
  * The page toast: each call gives the calling page its own state, so toasts of two pages never

@@ -12,7 +12,7 @@ export interface PermissionExplanation {
 
 const MEDIA_CONTENT = '便于您使用该功能上传您的照片/图片/视频用于扫码、上传资质、保存相册等场景中读取和写入相册和文件内容。'
 
-export const permissionExplanations: Record<string, PermissionExplanation> = {
+const permissionExplanations: Record<string, PermissionExplanation> = {
   CAMERA: { title: '相机权限申请说明', content: MEDIA_CONTENT },
   READ_EXTERNAL_STORAGE: { title: '存储权限申请说明', content: MEDIA_CONTENT },
 }

@@ -55,7 +55,7 @@ function hasChannel(data: RequestData): boolean {
 }
 
 /** Puts the session token on API requests and the app's channel on every request. */
-export const requestInterceptor: RequestInterceptor = {
+const requestInterceptor: RequestInterceptor = {
   invoke(options) {
     options.header = { ...(options.header ?? {}) }
     const token = getStorageSync<string>(TOKEN_KEY)

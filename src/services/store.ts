@@ -66,7 +66,7 @@ export function initialState() {
 export type AppState = ReturnType<typeof initialState>
 
 /** The persistence plug-in over the phone's storage: read, write and remove a key. */
-export const storageAdapter = {
+const storageAdapter = {
   getItem: (key: string) => {
     const value = getStorageSync<StateTree>(key)
     return value === '' ? null : value

@@ -38,8 +38,8 @@ export interface UploadOptions {
   timeout?: number
 }
 
-export const PICTURE_UPLOAD_PATH = '/salesUploadFile'
-export const FILE_UPLOAD_PATH = '/fileUpload'
+const PICTURE_UPLOAD_PATH = '/salesUploadFile'
+const FILE_UPLOAD_PATH = '/fileUpload'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 

@@ -23,7 +23,7 @@ export function compareVersion(candidate: string | undefined | null, current: st
   return { renew: false, diff: 0 }
 }
 
-export const isNewer = (candidate: string | undefined | null, current: string | undefined | null) =>
+const isNewer = (candidate: string | undefined | null, current: string | undefined | null) =>
   compareVersion(candidate, current).renew
 
 export type UpdateDecision =

@@ -4,7 +4,7 @@ import { uploadPicture, type UploadedPicture } from '@/services/upload'
 import type { Id } from '@/services/types'
 
 /** The visit photo's upload fields. */
-export const VISIT_PHOTO = { type: '201', uniqueId: '0', watermark: '0', qualificationPicture: '0' } as const
+const VISIT_PHOTO = { type: '201', uniqueId: '0', watermark: '0', qualificationPicture: '0' } as const
 
 const numeric = [Number, String] as PropType<number | string>
 

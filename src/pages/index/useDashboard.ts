@@ -13,7 +13,7 @@ import { getMessageCount } from '@/services/api/message'
 import { useAppStore } from '@/services/store'
 import type { StaffInfo } from '@/services/types'
 
-export const TICKER_SIZE = 10
+const TICKER_SIZE = 10
 
 export type FiguresTab = 0 | 1
 

@@ -3,7 +3,7 @@ import { settings } from '@/config/settings'
 import { PRODUCT, b, red, type Edition, type PolicyBlock, type PolicyPhones } from './spans'
 
 /** The maker's short name, used for the mall web site on the privacy page. */
-export const MAKER = 'Pharmora'
+const MAKER = 'Pharmora'
 
 const OUTSIDE_KITS: Array<[name: string, developer: string, link: string]> = [
   ['支付宝App支付客户端SDK', '支付宝（中国）网络技术有限公司', 'https://opendocs.alipay.com'],

@@ -9,7 +9,7 @@ import { laterChapters } from './policyChapters'
 import { PRODUCT, type Edition, type PolicyBlock, type PolicyPhones } from './spans'
 
 export const POLICY_TITLE = `${PRODUCT}隐私政策`
-export const POLICY_DATE = '2024年10月25日'
+const POLICY_DATE = '2024年10月25日'
 
 export const CHAPTER_TITLES = [
   '一、我们如何收集和使用您的个人信息',
