@@ -3,42 +3,22 @@
  * top one, tab pages stay alive once shown, and pages receive load/show/hide/unload events.
  * The address bar mirrors the top page ("#/pages/x/y?a=1") and the browser's back button goes back one page.
  */
-import { inject, onBeforeUnmount, ref, shallowReactive, type Component, type InjectionKey, type Ref } from 'vue'
+import { ref, shallowReactive, type Component } from 'vue'
+import type { HookName, PageContext, PageRoute, PullDownStyle, Query } from './pageContext'
 
-export type Query = Record<string, string>
-
-export interface PageRoute {
-  path: string
-  tabIndex: number | null
-  quitOnBack: boolean
-  pullDownRefresh: boolean
-}
-
-type Hook<T = void> = (arg: T) => void
-type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh'
-
-export interface PageContext {
-  readonly key: number
-  readonly path: string
-  readonly query: Query
-  readonly route: PageRoute
-  /** True while the page is the top page. */
-  readonly visible: Ref<boolean>
-  /** True while a pull-down refresh is showing. */
-  readonly refreshing: Ref<boolean>
-  readonly pullDownStyle: Ref<PullDownStyle>
-  readonly hooks: { [K in HookName]: Set<Hook<any>> }
-  mounted: boolean
-  loaded: boolean
-}
-
-export interface PullDownStyle {
-  support: boolean
-  color: string
-  style: 'circle' | 'default'
-  /** Distance of the refresh indicator from the top, in px. */
-  offset: number
-}
+export {
+  onHide,
+  onLoad,
+  onPullDownRefresh,
+  onShow,
+  onUnload,
+  PAGE_CONTEXT,
+  usePage,
+  type PageContext,
+  type PageRoute,
+  type PullDownStyle,
+  type Query,
+} from './pageContext'
 
 const DEFAULT_PULL_DOWN: PullDownStyle = { support: true, color: '#17918A', style: 'circle', offset: 0 }
 
@@ -58,8 +38,6 @@ interface HistoryState {
   medivo: string
   depth: number
 }
-
-export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
 
 let seq = 0
 
@@ -369,40 +347,3 @@ export function setPullDownRefreshStyle(style: PullDownStyle): void {
 
 /** The browser build has no system tab bar to hide; a native shell hides its own here. */
 export function hideTabBar(): void {}
-
-function register<T>(name: HookName, hook: Hook<T>) {
-  const page = inject(PAGE_CONTEXT, null)
-  if (!page) return
-  page.hooks[name].add(hook)
-  onBeforeUnmount(() => page.hooks[name].delete(hook))
-}
-
-/** The page this component belongs to, or null outside the page stack. */
-export function usePage(): PageContext | null {
-  return inject(PAGE_CONTEXT, null)
-}
-
-/** Once, when the page opens, with its query (values are strings). */
-export function onLoad(hook: Hook<Query>): void {
-  register('load', hook)
-}
-
-/** Each time the page becomes the top page, the first time included. */
-export function onShow(hook: Hook): void {
-  register('show', hook)
-}
-
-/** When another page covers this one. */
-export function onHide(hook: Hook): void {
-  register('hide', hook)
-}
-
-/** When the page is closed. */
-export function onUnload(hook: Hook): void {
-  register('unload', hook)
-}
-
-/** When the user pulls the page down, on routes that offer it; end with `stopPullDownRefresh`. */
-export function onPullDownRefresh(hook: Hook): void {
-  register('pullDownRefresh', hook)
-}
