@@ -28,7 +28,7 @@ export function generateLightColors(n: number): string[] {
 
 const ADD_CAR_DELAY_MS = 1000
 
-/** Placeholder kept for callers of the old helper: answers true a second later and adds nothing. */
+/** A placeholder: answers true a second later and adds nothing to any cart. */
 export function addCar(_goods?: unknown, _options?: unknown): Promise<boolean> {
   return new Promise((resolve) => setTimeout(() => resolve(true), ADD_CAR_DELAY_MS))
 }
