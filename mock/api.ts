@@ -1,3 +1,4 @@
+import { endpointKey, type AnyEndpoint, type Endpoint as ApiEndpoint, type ReplyOf } from '@/services/endpoints/endpoint'
 import { expired, fail, type Envelope } from './envelope'
 import { faultFor } from './faults'
 import { staffForToken } from './session'
@@ -7,12 +8,12 @@ export const API_PREFIX = '/demo-api/'
 export const IMAGE_PREFIX = '/demo-img/'
 
 /** One call as an endpoint sees it. */
-export interface ApiCall {
+export interface ApiCall<P = Record<string, any>> {
   method: string
   /** "/puser/sales/saleStaffInfo": the service and its path. */
   path: string
   /** Query parameters of a GET, the JSON body (or form fields) otherwise. */
-  params: Record<string, any>
+  params: P
   /** The files of a multipart request, by form field. */
   files: Record<string, File>
   headers: Headers
@@ -22,14 +23,85 @@ export interface ApiCall {
   url: URL
 }
 
-export type EndpointResult = Envelope | Response
+export type EndpointResult<T = unknown> = Envelope<T> | Response
 export type Endpoint = ((call: ApiCall) => EndpointResult | Promise<EndpointResult>) & { isPublic?: boolean }
 export type Endpoints = Record<string, Endpoint>
 
+/** What every request carries besides its own fields: the app's channel, and the user id the settlement client adds. */
+interface WireExtras {
+  channel?: number | string
+  kernelVersion?: string
+  userId?: number | string
+}
+
+/**
+ * The parameters of a call as the demo server receives them: a GET's query arrives as texts, a body
+ * as the client built it. Nothing is trusted to be there.
+ */
+export type WireParams<E> =
+  E extends ApiEndpoint<infer Req, unknown, infer M>
+    ? ([Req] extends [void] ? object : M extends 'GET' ? { [K in keyof Req]?: string } : { [K in keyof Req]?: Req[K] }) &
+        WireExtras
+    : never
+
+/** The demo's reply to one endpoint, checked against the reply type the client expects. */
+export type Handler<E> = ((call: ApiCall<WireParams<E>>) => EndpointResult<ReplyOf<E>> | Promise<EndpointResult<ReplyOf<E>>>) & {
+  isPublic?: boolean
+}
+
+/** One reply for each endpoint of a family. */
+export type Replies<F> = { [K in keyof F]: Handler<F[K]> }
+
+export interface DemoRoute {
+  key: string
+  /** The path goes on with one segment (an id or a token). */
+  tail: boolean
+  handler: Endpoint
+}
+
+/** Registers the demo's replies to a family of endpoints; every endpoint of the family needs one. */
+export function replies<F extends Record<string, AnyEndpoint>>(family: F, handlers: Replies<F>): DemoRoute[] {
+  return Object.entries(family).map(([name, endpoint]) => ({
+    key: endpointKey(endpoint),
+    tail: endpoint.tail === true,
+    handler: (handlers as unknown as Record<string, Endpoint>)[name],
+  }))
+}
+
 /** Marks an endpoint that answers without a session (sign-in, code request, version check). */
-export function publicEndpoint(fn: Endpoint): Endpoint {
-  fn.isPublic = true
-  return fn
+export function publicEndpoint<F extends (call: ApiCall<any>) => unknown>(fn: F): F & { isPublic: true } {
+  return Object.assign(fn, { isPublic: true as const })
+}
+
+export interface Registry {
+  find(method: string, path: string): Endpoint | undefined
+  keys(): string[]
+}
+
+/** All replies of the demo API by endpoint key; an endpoint registered twice is a mistake and throws. */
+export function createRegistry(routes: DemoRoute[]): Registry {
+  const exact = new Map<string, Endpoint>()
+  const tails: DemoRoute[] = []
+  for (const route of routes) {
+    if (exact.has(route.key) || tails.some((t) => t.key === route.key))
+      throw new Error(`Demo endpoint registered twice: ${route.key}`)
+    if (route.tail) tails.push(route)
+    else exact.set(route.key, route.handler)
+  }
+  return {
+    find(method, path) {
+      const key = `${method} ${path}`
+      return exact.get(key) ?? tails.find((t) => key.startsWith(t.key))?.handler
+    },
+    keys: () => [...exact.keys(), ...tails.map((t) => t.key)],
+  }
+}
+
+/** The string-keyed form the families used before descriptors; a trailing "*" marks a tail. */
+export function legacyRoutes(endpoints: Endpoints): DemoRoute[] {
+  return Object.entries(endpoints).map(([key, handler]) =>
+    key.endsWith('*') ? { key: key.slice(0, -1), tail: true, handler } : { key, tail: false, handler },
+  )
 }
 
 export interface DemoReply {
@@ -49,7 +121,7 @@ function notFound(path: string): DemoReply {
  * Finds the endpoint of a request below the API prefix and runs it. The path after the prefix must
  * begin with a slash: the app addresses services as base URL + "/puser" + path.
  */
-export async function dispatch(endpoints: Endpoints, request: Request): Promise<DemoReply | undefined> {
+export async function dispatch(registry: Registry, request: Request): Promise<DemoReply | undefined> {
   const url = new URL(request.url)
   if (!url.pathname.startsWith(API_PREFIX)) return undefined
   const path = url.pathname.slice(API_PREFIX.length - 1)
@@ -73,7 +145,7 @@ export async function dispatch(endpoints: Endpoints, request: Request): Promise<
     }
   }
 
-  const endpoint = endpoints[`${method} ${servicePath}`] ?? prefixEndpoint(endpoints, method, servicePath)
+  const endpoint = registry.find(method, servicePath)
   if (!endpoint) return notFound(servicePath)
 
   const { params, files } = await readParams(request, url)
@@ -84,16 +156,6 @@ export async function dispatch(endpoints: Endpoints, request: Request): Promise<
   const result = await endpoint({ method, path: servicePath, params, files, headers: request.headers, token, staff: staff!, url })
   if (result instanceof Response) return { status: result.status, response: result }
   return { status: 200, body: result }
-}
-
-/** Endpoints whose path ends with an id ("/bill/SalesStaff/logout/<token>") are declared with a trailing "*". */
-function prefixEndpoint(endpoints: Endpoints, method: string, path: string): Endpoint | undefined {
-  for (const [key, fn] of Object.entries(endpoints)) {
-    if (!key.endsWith('*')) continue
-    const [m, p] = key.split(' ')
-    if (m === method && path.startsWith(p.slice(0, -1))) return fn
-  }
-  return undefined
 }
 
 /** The parameters of a call as its endpoint gets them: the query of a GET, the JSON body or form fields otherwise. */

@@ -1,17 +1,17 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw'
-import { dispatch, type Endpoints } from './api'
-import { endpoints as allEndpoints } from './endpoints'
+import { dispatch, type Registry } from './api'
+import { registry as demoRegistry } from './endpoints'
 import { demoFile } from './files'
 import { demoPicture } from './images'
 
 /** The demo API as MSW handlers: the browser worker of the demo, msw/node in unit tests, Playwright routing in browser tests. */
-function createHandlers(endpoints: Endpoints = allEndpoints): HttpHandler[] {
+function createHandlers(registry: Registry = demoRegistry): HttpHandler[] {
   return [
     http.all('*', async ({ request }) => {
       const url = new URL(request.url)
       const picture = request.method === 'GET' ? (demoPicture(url) ?? demoFile(url)) : undefined
       if (picture) return picture
-      const reply = await dispatch(endpoints, request)
+      const reply = await dispatch(registry, request)
       if (!reply) return undefined
       if (reply.network === 'error') return HttpResponse.error()
       if (reply.network === 'timeout') {

@@ -26,11 +26,12 @@ const files = import.meta.glob<PageModule>([
   './component/uploadPhoto/newPhoto/newPhoto.vue',
 ])
 
-const notAvailable = () => import('./component/notAvailable/notAvailable.vue')
+/** The shared "功能暂未开放" page of the routes whose page is not in the app yet. */
+export const placeholderPage = () => import('./component/notAvailable/notAvailable.vue')
 
 /** Routes whose page is not in the app yet; they open the shared "not yet available" page. */
 export const pendingRoutes: readonly string[] = routeTable.map((r) => r.path).filter((path) => !files[`./${path}.vue`])
 
 export function loadPage(path: string): () => Promise<PageModule> {
-  return files[`./${path}.vue`] ?? notAvailable
+  return files[`./${path}.vue`] ?? placeholderPage
 }

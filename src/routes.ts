@@ -20,7 +20,7 @@ export interface RouteRecord extends Required<Omit<RouteFlags, 'tabIndex'>> {
   tabIndex: number | null
 }
 
-const table: Array<[string, RouteFlags?]> = [
+const table = [
   ['pages/login/login', { entry: true, quitOnBack: true }],
   ['pages/index/index', { tabIndex: 0, quitOnBack: true, pullDownRefresh: true }],
   ['pages/myAccounting/myAccounting', { pullDownRefresh: true }],
@@ -153,9 +153,19 @@ const table: Array<[string, RouteFlags?]> = [
   ['pages/zhucekehu/way/way'],
   ['pages/zhucekehu/cp/timeSelect/index'],
   ['component/uploadPhoto/newPhoto/newPhoto'],
-]
+] as const satisfies ReadonlyArray<readonly [string, RouteFlags?]>
 
-export const routeTable: readonly RouteRecord[] = table.map(([path, flags = {}]) => ({
+/** Every page address of the app. */
+export type RoutePath = (typeof table)[number][0]
+type TablePath = RoutePath
+
+declare module '@/platform/pageUrl' {
+  interface AppRoutes {
+    path: TablePath
+  }
+}
+
+export const routeTable: readonly RouteRecord[] = table.map(([path, flags = {}]: readonly [string, RouteFlags?]) => ({
   path,
   name: path,
   entry: flags.entry ?? false,

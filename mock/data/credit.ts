@@ -3,7 +3,7 @@
  * page tells apart. Dates are relative to the day the demo data is made.
  */
 import { defineState } from '../state'
-import { dayText } from './orders'
+import { dayText, daysFromToday } from '../clock'
 
 export interface DemoCreditLine {
   userId: number
@@ -16,9 +16,6 @@ export interface DemoCreditLine {
   startDate: string
   endDate: string
 }
-
-const DAY_MS = 24 * 3600 * 1000
-export const daysFromToday = (days: number) => dayText(Date.now() + days * DAY_MS)
 
 export function creditLine(over: Partial<DemoCreditLine> = {}): DemoCreditLine {
   return {
@@ -54,7 +51,7 @@ export function findCreditLine(userId: unknown, supplierId: unknown): DemoCredit
 }
 
 /** Whether a credit order may be charged today: a usable status inside its window. */
-export function creditUsable(line: DemoCreditLine | undefined, today = dayText(Date.now())): boolean {
+export function creditUsable(line: DemoCreditLine | undefined, today = dayText()): boolean {
   if (!line || ![1, -1].includes(line.status)) return false
   return (!line.startDate || today >= line.startDate) && (!line.endDate || today <= line.endDate)
 }

@@ -2,6 +2,7 @@
  * Demo orders: order groups in every status, payment way, pay channel and repayment state, with
  * invoices. The checkout adds new groups here through `addOrder`; the payment endpoints change them.
  */
+import { DAY_MS, dayText, demoNow, SERVER_OFFSET_MS, timeText } from '../clock'
 import { defineState } from '../state'
 import { cents, yuan } from './goods'
 
@@ -68,23 +69,6 @@ export interface DemoOrder {
 
 export const PAYMENT_DEADLINE_MS = 30 * 60 * 1000
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The demo server keeps Beijing time, whatever the zone of the machine it runs on. */
-const SERVER_OFFSET_MS = 8 * 3600 * 1000
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's time. */
-export function timeText(ms: number): string {
-  const d = new Date(ms + SERVER_OFFSET_MS)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-}
-
-export function dayText(ms: number): string {
-  return timeText(ms).slice(0, 10)
-}
-
-const DAY_MS = 24 * 3600 * 1000
-
 let nextLine = 1
 export function orderLine(over: Partial<DemoOrderLine> = {}): DemoOrderLine {
   const n = nextLine++
@@ -120,7 +104,7 @@ export function giftLine(over: Partial<DemoGift> = {}): DemoGift {
 let nextGroup = 990001
 
 export function order(over: Partial<DemoOrder> = {}): DemoOrder {
-  const created = Date.now() - DAY_MS
+  const created = demoNow() - DAY_MS
   return {
     orderGroupId: over.orderGroupId ?? nextGroup++,
     salesStaffId: 1001,
@@ -161,7 +145,7 @@ export function payableOf(o: DemoOrder): number {
 }
 
 function seed(): DemoOrder[] {
-  const now = Date.now()
+  const now = demoNow()
   // Whole hours of the server's day `daysAgo` days back; today's hour may still lie ahead.
   const at = (daysAgo: number, hour = 10) => {
     const d = new Date(now - daysAgo * DAY_MS + SERVER_OFFSET_MS)
@@ -374,13 +358,13 @@ export function findOrder(orderGroupId: unknown): DemoOrder | undefined {
 /** Adds a new group at the head of the list and gives it the next number of the day. */
 export function addOrder(over: Partial<DemoOrder>): DemoOrder {
   const orders = ordersState()
-  const day = dayText(Date.now()).replace(/-/g, '')
+  const day = dayText(demoNow()).replace(/-/g, '')
   const base = Number(`${day}0000`)
   const last = orders.reduce(
     (max, o) => (o.orderGroupId > base && o.orderGroupId < base + 10000 ? Math.max(max, o.orderGroupId) : max),
     base,
   )
-  const now = timeText(Date.now())
+  const now = timeText(demoNow())
   const created = order({ createTime: now, updateTime: now, ...over, orderGroupId: last + 1 })
   orders.unshift(created)
   return created
@@ -395,6 +379,6 @@ export function markOrderPaid(orderGroupId: unknown, payType?: number): DemoOrde
   if (o.payMethod === 1) o.repaidStatus = 1
   if (!o.payType) o.payType = payType
   o.countDownTime = 0
-  o.updateTime = timeText(Date.now())
+  o.updateTime = timeText(demoNow())
   return o
 }

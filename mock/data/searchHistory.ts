@@ -1,4 +1,5 @@
 /** Each salesman's goods searches, newest first. */
+import { timeText } from '../clock'
 import { defineState } from '../state'
 
 export interface DemoSearch {
@@ -29,7 +30,7 @@ export function recordSearch(staffId: number, content: string): void {
   const list = searchesState()
   const index = list.findIndex((s) => s.salesStaffId === staffId && s.content === content)
   if (index >= 0) list.splice(index, 1)
-  list.unshift(search({ salesStaffId: staffId, content, createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') }))
+  list.unshift(search({ salesStaffId: staffId, content, createTime: timeText() }))
 }
 
 export function clearSearches(staffId: number): void {

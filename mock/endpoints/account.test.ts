@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { API_PREFIX, dispatch } from '../api'
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../data/staff'
 import { staffForToken } from '../session'
-import { endpoints } from './index'
+import { registry } from './index'
 
 /** Sends one call to the demo API and returns the reply body. */
 async function call(method: string, path: string, params: Record<string, string> = {}, token?: string) {
@@ -11,7 +11,7 @@ async function call(method: string, path: string, params: Record<string, string>
   if (token) headers.qzjttoken = token
   if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, v)
   const request = new Request(url, { method, headers, body: method === 'GET' ? undefined : JSON.stringify(params) })
-  const reply = await dispatch(endpoints, request)
+  const reply = await dispatch(registry, request)
   return reply!.body as { code: string; message: string; content?: any }
 }
 

@@ -3,7 +3,7 @@ import { dispatch } from '../api'
 import { cartLine, cartLinesState, type DemoCartLine } from '../data/carts'
 import { goodsItem, goodsState } from '../data/goods'
 import { supplier, suppliersState } from '../data/suppliers'
-import { endpoints } from './index'
+import { registry } from './index'
 
 /** Calls the demo API as staff 1001 and returns the reply envelope. */
 async function call(path: string, params: Record<string, unknown> = {}, staffId = 1001) {
@@ -12,7 +12,7 @@ async function call(path: string, params: Record<string, unknown> = {}, staffId 
     headers: { 'content-type': 'application/json', qzjttoken: `demo.${staffId}.test` },
     body: JSON.stringify(params),
   })
-  const reply = await dispatch(endpoints, request)
+  const reply = await dispatch(registry, request)
   return reply!.body as { code: string; message: string; content: any }
 }
 

@@ -1,4 +1,5 @@
-import type { Endpoints } from '../api'
+import { cartEndpoints } from '@/services/endpoints/cart'
+import { replies } from '../api'
 import { fail, given, ok, page } from '../envelope'
 import { findCustomer } from '../data/customers'
 import { findGoods } from '../data/goods'
@@ -7,12 +8,12 @@ import { cartSummary, checkedLines, supplierCarts } from '../data/cartTotals'
 
 const flag = (value: unknown): 0 | 1 => (Number(value) === 1 ? 1 : 0)
 
-export const cartEndpoints: Endpoints = {
+export const cartReplies = replies(cartEndpoints, {
   // The shop navigation bar's badge counts the same lines.
-  'POST /settlement/cart/ecommerce/count': ({ staff }) => ok(cartCount(staff.id)),
-  'POST /settlement/cart/staff/userCartCount': ({ staff }) => ok(cartCount(staff.id)),
+  ecommerceCount: ({ staff }) => ok(cartCount(staff.id)),
+  userCartCount: ({ staff }) => ok(cartCount(staff.id)),
 
-  'POST /settlement/cart/staff/add': ({ params, staff }) => {
+  add: ({ params, staff }) => {
     if (!given(params.userId) || !findCustomer(params.userId)) return fail('请先选择客户')
     const goods = findGoods(params.productId)
     if (!goods) return fail('商品不存在')
@@ -26,7 +27,7 @@ export const cartEndpoints: Endpoints = {
     return ok(true)
   },
 
-  'POST /settlement/cart/staff/overview': ({ params, staff }) => {
+  overview: ({ params, staff }) => {
     const rows = customersWithCarts(staff.id).map((userId) => ({
       userId,
       userName: findCustomer(userId)?.name ?? '',
@@ -35,23 +36,22 @@ export const cartEndpoints: Endpoints = {
     return ok(page(rows, params))
   },
 
-  'POST /settlement/cart/staff/deleteAllUserCarts': ({ params, staff }) => {
+  deleteAllUserCarts: ({ params, staff }) => {
     const userIds: unknown[] = Array.isArray(params.userIds) ? params.userIds : []
     const ids = userIds.flatMap((userId) => linesOf(staff.id, userId).map((line) => line.cartId))
     removeLines(staff.id, ids)
     return ok(1)
   },
 
-  'POST /settlement/cart/staff/list': ({ params, staff }) =>
-    ok({ supplierShoppingCarts: supplierCarts(staff.id, params.userId, params.supplierId) }),
+  list: ({ params, staff }) => ok({ supplierShoppingCarts: supplierCarts(staff.id, params.userId, params.supplierId) }),
 
   // countType 1: the lines a checkout of the supplier takes; otherwise their pieces.
-  'POST /settlement/cart/staff/count': ({ params, staff }) => {
+  count: ({ params, staff }) => {
     const lines = checkedLines(staff.id, params.userId, params.supplierId)
     return ok(Number(params.countType) === 1 ? lines.length : lines.reduce((sum, line) => sum + line.quantity, 0))
   },
 
-  'POST /settlement/cart/staff/check': ({ params, staff }) => {
+  check: ({ params, staff }) => {
     const line = findLine(staff.id, params.cartId)
     if (!line || String(line.userId) !== String(params.userId)) return fail('购物车商品不存在')
     if (lineStatus(line) !== 0) return fail('该商品已失效')
@@ -60,12 +60,12 @@ export const cartEndpoints: Endpoints = {
   },
 
   // Covers the customer's whole cart; unavailable lines are ticked too but never count towards a total.
-  'POST /settlement/cart/staff/checkAll': ({ params, staff }) => {
+  checkAll: ({ params, staff }) => {
     for (const line of linesOf(staff.id, params.userId)) line.selection = flag(params.checkAll)
     return ok(true)
   },
 
-  'POST /settlement/cart/staff/changeNum': ({ params, staff }) => {
+  changeNum: ({ params, staff }) => {
     const line = findLine(staff.id, params.cartId)
     if (!line || String(line.userId) !== String(params.userId)) return fail('购物车商品不存在')
     if (line.lock) return fail('此商品已通过改价审核，价格锁定中')
@@ -77,14 +77,14 @@ export const cartEndpoints: Endpoints = {
     return ok(true)
   },
 
-  'POST /settlement/cart/staff/delete': ({ params, staff }) => {
+  delete: ({ params, staff }) => {
     const line = findLine(staff.id, params.cartId)
     if (!line || String(line.userId) !== String(params.userId)) return fail('购物车商品不存在')
     removeLines(staff.id, [line.cartId])
     return ok(true)
   },
 
-  'POST /settlement/cart/staff/multiDelete': ({ params, staff }) => {
+  multiDelete: ({ params, staff }) => {
     const cartIds: unknown[] = Array.isArray(params.cartIds) ? params.cartIds : []
     const own = linesOf(staff.id, params.userId).filter((line) => cartIds.some((id) => String(id) === String(line.cartId)))
     removeLines(
@@ -94,7 +94,7 @@ export const cartEndpoints: Endpoints = {
     return ok(true)
   },
 
-  'POST /settlement/cart/staff/clearUnavailableCart': ({ params, staff }) => {
+  clearUnavailableCart: ({ params, staff }) => {
     const gone = linesOf(staff.id, params.userId).filter((line) => lineStatus(line) !== 0)
     removeLines(
       staff.id,
@@ -102,4 +102,4 @@ export const cartEndpoints: Endpoints = {
     )
     return ok(true)
   },
-}
+})

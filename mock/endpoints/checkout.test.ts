@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { dispatch } from '../api'
 import { cartLine, cartLinesState } from '../data/carts'
-import { creditLine, creditState, daysFromToday } from '../data/credit'
+import { daysFromToday } from '../clock'
+import { creditLine, creditState } from '../data/credit'
 import { findOrder, ordersState } from '../data/orders'
-import { endpoints } from './index'
+import { registry } from './index'
 
 async function call(method: string, path: string, params: Record<string, unknown> = {}) {
   const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : ''
@@ -12,7 +13,7 @@ async function call(method: string, path: string, params: Record<string, unknown
     headers: { 'content-type': 'application/json', qzjttoken: 'demo.1001.test' },
     body: method === 'GET' ? undefined : JSON.stringify(params),
   })
-  return (await dispatch(endpoints, request))!.body as { code: string; message: string; content: any }
+  return (await dispatch(registry, request))!.body as { code: string; message: string; content: any }
 }
 
 const entry = (paymentMethod: number, supplierId = 3001) => ({

@@ -10,7 +10,8 @@ import { cartLineRow, checkedLines, supplierCarts } from '../data/cartTotals'
 import { creditUsable, findCreditLine } from '../data/credit'
 import { findCustomer } from '../data/customers'
 import { cents, yuan } from '../data/goods'
-import { addOrder, dayText, giftLine, orderLine, PAYMENT_DEADLINE_MS, type DemoOrder } from '../data/orders'
+import { dayText, demoNow } from '../clock'
+import { addOrder, giftLine, orderLine, PAYMENT_DEADLINE_MS, type DemoOrder } from '../data/orders'
 import { findSupplier } from '../data/suppliers'
 
 const DAY_MS = 24 * 3600 * 1000
@@ -18,7 +19,7 @@ const REPAYMENT_DAYS = 30
 
 /** How each way of settling starts the group's life. */
 function settlement(paymentMethod: number): Partial<DemoOrder> {
-  const now = Date.now()
+  const now = demoNow()
   switch (paymentMethod) {
     case 3:
       return {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dispatch, API_PREFIX } from '../api'
-import { endpoints } from '.'
+import { registry } from '.'
 
 const TOKEN = 'demo.1002.mock'
 
@@ -10,7 +10,7 @@ async function call(method: string, path: string, data: Record<string, unknown> 
   if (method === 'GET') for (const [k, v] of Object.entries(data)) url.searchParams.set(k, String(v))
   const body = method === 'GET' ? undefined : JSON.stringify(data)
   const request = new Request(url, { method, body, headers: { qzjttoken: token, 'content-type': 'application/json' } })
-  return (await dispatch(endpoints, request))!.body as { code: string; message: string; content?: any }
+  return (await dispatch(registry, request))!.body as { code: string; message: string; content?: any }
 }
 
 describe('demo API of the dashboard family', () => {

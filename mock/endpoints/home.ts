@@ -1,3 +1,4 @@
+import { timeText } from '../clock'
 import type { Endpoints } from '../api'
 import {
   seedCensus,
@@ -23,12 +24,6 @@ export const danmakuState = defineState('danmaku', seedDanmaku)
 const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
 
 const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
-
-function now(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 export const homeEndpoints: Endpoints = {
   // An empty id asks for the signed-in staff member.
@@ -74,7 +69,7 @@ export const homeEndpoints: Endpoints = {
       districtId: String(params.districtId ?? ''),
       pictureId: String(params.pictureId ?? ''),
       staffId: staff.id,
-      createTime: now(),
+      createTime: timeText(),
     })
     return ok()
   },

@@ -1,6 +1,6 @@
-import type { Endpoints } from '../api'
+import { createRegistry, legacyRoutes } from '../api'
 import { accountEndpoints } from './account'
-import { cartEndpoints } from './cart'
+import { cartReplies } from './cart'
 import { checkoutEndpoints } from './checkout'
 import { homeEndpoints } from './home'
 import { customerEndpoints } from './customers'
@@ -12,18 +12,20 @@ import { salesEndpoints } from './sales'
 import { uploadEndpoints } from './upload'
 import { versionEndpoints } from './version'
 
-/** Every endpoint of the demo API, by "METHOD /service/path". Each family adds its module here. */
-export const endpoints: Endpoints = {
-  ...accountEndpoints,
-  ...cartEndpoints,
-  ...homeEndpoints,
-  ...customerEndpoints,
-  ...goodsEndpoints,
-  ...messageEndpoints,
-  ...regionEndpoints,
-  ...salesEndpoints,
-  ...uploadEndpoints,
-  ...versionEndpoints,
-  ...orderEndpoints,
-  ...checkoutEndpoints,
-}
+/** Every endpoint of the demo API. Each family adds its replies here. */
+export const registry = createRegistry([
+  ...cartReplies,
+  ...legacyRoutes({
+    ...accountEndpoints,
+    ...homeEndpoints,
+    ...customerEndpoints,
+    ...goodsEndpoints,
+    ...messageEndpoints,
+    ...regionEndpoints,
+    ...salesEndpoints,
+    ...uploadEndpoints,
+    ...versionEndpoints,
+    ...orderEndpoints,
+    ...checkoutEndpoints,
+  }),
+])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { dispatch } from '../api'
 import { markOrderPaid, order, orderLine, ordersState } from '../data/orders'
-import { endpoints } from './index'
+import { registry } from './index'
 
 async function call(method: string, path: string, params: Record<string, unknown> = {}, staffId = 1001) {
   const query = method === 'GET' ? `?${new URLSearchParams(params as Record<string, string>)}` : ''
@@ -10,7 +10,7 @@ async function call(method: string, path: string, params: Record<string, unknown
     headers: { 'content-type': 'application/json', qzjttoken: `demo.${staffId}.test` },
     body: method === 'GET' ? undefined : JSON.stringify(params),
   })
-  return (await dispatch(endpoints, request))!
+  return (await dispatch(registry, request))!
 }
 
 async function content(method: string, path: string, params: Record<string, unknown> = {}, staffId = 1001) {
@@ -56,7 +56,7 @@ describe('demo orders', () => {
 
     const url = new URL(detail.invoiceUrl[0])
     expect(url.origin).toBe('http://localhost')
-    const file = (await dispatch(endpoints, new Request(url)))!.response!
+    const file = (await dispatch(registry, new Request(url)))!.response!
     expect(file.headers.get('content-type')).toBe('application/pdf')
     const text = new TextDecoder().decode(await file.arrayBuffer())
     expect(text.startsWith('%PDF-1.4')).toBe(true)
@@ -67,7 +67,7 @@ describe('demo orders', () => {
     const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]))
     offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true))
 
-    const missing = await dispatch(endpoints, new Request('http://localhost/demo-api//puser/demo/invoice/77-9.pdf'))
+    const missing = await dispatch(registry, new Request('http://localhost/demo-api//puser/demo/invoice/77-9.pdf'))
     expect(missing!.status).toBe(404)
   })
 
@@ -76,7 +76,7 @@ describe('demo orders', () => {
     const first = await content('POST', '/puser/sales/payInfo', { orderGroupId: 88, type: 6, creditRepayment: 0 })
     const second = await content('POST', '/puser/sales/payInfo', { orderGroupId: 88, type: 7, creditRepayment: 0 })
     expect(first.imgUrl).not.toBe(second.imgUrl)
-    const picture = (await dispatch(endpoints, new Request(first.imgUrl)))!.response!
+    const picture = (await dispatch(registry, new Request(first.imgUrl)))!.response!
     expect(picture.headers.get('content-type')).toBe('image/svg+xml')
     expect(await picture.text()).toMatch(/^<svg[^>]*>.*<path/s)
 

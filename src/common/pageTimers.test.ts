@@ -1,3 +1,4 @@
+import { pageUrl } from '@/platform/pageUrl'
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -51,7 +52,7 @@ describe('page timers', () => {
     timeouts.later(fired, 1000)
     expect(vi.getTimerCount()).toBe(2)
 
-    await reLaunch({ url: '/component/myBtn/myBtn' })
+    await reLaunch({ url: pageUrl('component/myBtn/myBtn') })
     await flushPromises()
     expect(countdown.running.value).toBe(false)
     expect(vi.getTimerCount()).toBe(0)

@@ -3,6 +3,7 @@
  * Ids and codes arrive as numbers or numeric texts; both compare alike here, so the tab bar, the
  * dashboard and the customer lists always agree on who is a business position ("7" counts as 7).
  */
+import { pageUrl, type PageUrl } from '@/platform/pageUrl'
 import { isOneOf } from './sameCode'
 import type { StaffInfo } from '@/services/types'
 
@@ -18,8 +19,8 @@ export function isBusinessPosition(usein: StaffLike): boolean {
 }
 
 /** The commission page of a role: managers see the summary, front-line staff their own page. */
-export function commissionPageForRole(role: unknown): string | null {
-  if (isOneOf(role, [1, 2])) return '/pages/income/income'
-  if (isOneOf(role, [0])) return '/pages/income/yewu'
+export function commissionPageForRole(role: unknown): PageUrl | null {
+  if (isOneOf(role, [1, 2])) return pageUrl('pages/income/income')
+  if (isOneOf(role, [0])) return pageUrl('pages/income/yewu')
   return null
 }

@@ -1,5 +1,7 @@
 /** The app configuration and manifest: fixed data the platform reads at start. */
 
+import type { RoutePath } from '@/routes'
+
 export const manifest = {
   name: 'Medivo',
   versionName: '1.0.39',
@@ -18,7 +20,8 @@ export const manifest = {
 
 export interface TabItem {
   text: string
-  pagePath: string
+  /** Empty for the middle button, which opens the visit chooser. */
+  pagePath: RoutePath | ''
   iconPath: string
   selectedIconPath: string
 }

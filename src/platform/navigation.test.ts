@@ -20,6 +20,10 @@ import {
   switchTab,
   type PageRoute,
 } from './navigation'
+import type { PageUrl } from './pageUrl'
+
+// The stack under test has routes of its own, outside the app's table.
+const at = (url: string) => url as PageUrl
 
 const route = (path: string, extra: Partial<PageRoute> = {}): PageRoute => ({
   path,
@@ -96,10 +100,10 @@ describe('page stack', () => {
 
   it('keeps a covered page alive with its state and shows it again on back', async () => {
     const { wrapper } = start()
-    await navigateTo({ url: '/pages/a/a?x=1&y=two' })
+    await navigateTo({ url: at('/pages/a/a?x=1&y=two') })
     await settle()
     await wrapper.find('.page-a').trigger('click')
-    await navigateTo({ url: '/pages/b/b' })
+    await navigateTo({ url: at('/pages/b/b') })
     await settle()
     expect(visibleText(wrapper)).toEqual(['b 0'])
     events = []
@@ -113,15 +117,15 @@ describe('page stack', () => {
 
   it('passes the query to onLoad as strings', async () => {
     start()
-    await navigateTo({ url: '/pages/a/a?dateType=5&name=%E5%BC%A0' })
+    await navigateTo({ url: at('/pages/a/a?dateType=5&name=%E5%BC%A0') })
     await settle()
     expect(events).toContain('a:load{"dateType":"5","name":"张"}')
   })
 
   it('opens the same route twice as two pages', async () => {
     start()
-    await navigateTo({ url: '/pages/a/a?n=1' })
-    await navigateTo({ url: '/pages/a/a?n=2' })
+    await navigateTo({ url: at('/pages/a/a?n=1') })
+    await navigateTo({ url: at('/pages/a/a?n=2') })
     await settle()
     expect(getCurrentPages().map((p) => p.query.n)).toEqual([undefined, '1', '2'])
     await navigateBack()
@@ -130,8 +134,8 @@ describe('page stack', () => {
 
   it('goes back by delta and never closes the first page', async () => {
     start()
-    await navigateTo({ url: '/pages/a/a' })
-    await navigateTo({ url: '/pages/b/b' })
+    await navigateTo({ url: at('/pages/a/a') })
+    await navigateTo({ url: at('/pages/b/b') })
     await navigateBack({ delta: 5 })
     expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/login/login'])
     await navigateBack()
@@ -140,10 +144,10 @@ describe('page stack', () => {
 
   it('redirect replaces the top page', async () => {
     start()
-    await navigateTo({ url: '/pages/a/a' })
+    await navigateTo({ url: at('/pages/a/a') })
     await settle()
     events = []
-    await redirectTo({ url: '/pages/b/b' })
+    await redirectTo({ url: at('/pages/b/b') })
     await settle()
     expect(events).toEqual(['a:unload', 'b:load', 'b:show'])
     expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/login/login', 'pages/b/b'])
@@ -151,11 +155,11 @@ describe('page stack', () => {
 
   it('relaunch closes every page, tab pages included, and opens one', async () => {
     start()
-    await switchTab({ url: '/pages/index/index' })
-    await navigateTo({ url: '/pages/a/a' })
+    await switchTab({ url: at('/pages/index/index') })
+    await navigateTo({ url: at('/pages/a/a') })
     await settle()
     events = []
-    await reLaunch({ url: '/pages/login/login' })
+    await reLaunch({ url: at('/pages/login/login') })
     await settle()
     expect(events).toEqual(['a:unload', 'index:unload', 'login:load', 'login:show'])
     expect(getCurrentPages()).toHaveLength(1)
@@ -163,14 +167,14 @@ describe('page stack', () => {
 
   it('tab switch closes pushed pages and keeps tab pages alive', async () => {
     const { wrapper } = start()
-    await switchTab({ url: '/pages/index/index' })
+    await switchTab({ url: at('/pages/index/index') })
     await settle()
     await wrapper.find('.page-index').trigger('click')
-    await navigateTo({ url: '/pages/a/a' })
-    await switchTab({ url: '/pages/my/my' })
+    await navigateTo({ url: at('/pages/a/a') })
+    await switchTab({ url: at('/pages/my/my') })
     await settle()
     events = []
-    await switchTab({ url: '/pages/index/index' })
+    await switchTab({ url: at('/pages/index/index') })
     await settle()
     expect(events).toEqual(['my:hide', 'index:show'])
     expect(visibleText(wrapper)).toEqual(['index 1'])
@@ -181,19 +185,19 @@ describe('page stack', () => {
     start('pages/index/index')
     await settle()
     events = []
-    await switchTab({ url: '/pages/index/index' })
+    await switchTab({ url: at('/pages/index/index') })
     await settle()
     expect(events).toEqual([])
   })
 
   it.each([
-    ['an unknown path', () => navigateTo({ url: '/pages/nope/nope' })],
-    ['a push of a tab page', () => navigateTo({ url: '/pages/index/index' })],
-    ['a redirect to a tab page', () => redirectTo({ url: '/pages/my/my' })],
-    ['a tab switch to a plain page', () => switchTab({ url: '/pages/a/a' })],
+    ['an unknown path', () => navigateTo({ url: at('/pages/nope/nope') })],
+    ['a push of a tab page', () => navigateTo({ url: at('/pages/index/index') })],
+    ['a redirect to a tab page', () => redirectTo({ url: at('/pages/my/my') })],
+    ['a tab switch to a plain page', () => switchTab({ url: at('/pages/a/a') })],
   ])('%s fails and changes nothing', async (_, open) => {
     start()
-    await navigateTo({ url: '/pages/a/a' })
+    await navigateTo({ url: at('/pages/a/a') })
     await settle()
     events = []
     await expect(open()).rejects.toBeInstanceOf(NavigationError)

@@ -4,6 +4,7 @@
  * The address bar mirrors the top page ("#/pages/x/y?a=1") and the browser's back button goes back one page.
  */
 import { ref, shallowReactive, type Component } from 'vue'
+import type { PageUrl } from './pageUrl'
 import type { HookName, PageContext, PageRoute, PullDownStyle, Query } from './pageContext'
 
 export {
@@ -304,22 +305,22 @@ function run(fn: () => void): Promise<void> {
 }
 
 /** Pushes a page. Fails, changing nothing, for an unknown path or a tab page. */
-export function navigateTo(options: { url: string }): Promise<void> {
+export function navigateTo(options: { url: PageUrl }): Promise<void> {
   return run(() => navigator().open(options.url, 'navigateTo'))
 }
 
 /** Replaces the top page. */
-export function redirectTo(options: { url: string }): Promise<void> {
+export function redirectTo(options: { url: PageUrl }): Promise<void> {
   return run(() => navigator().open(options.url, 'redirectTo'))
 }
 
 /** Closes every page and opens one. */
-export function reLaunch(options: { url: string }): Promise<void> {
+export function reLaunch(options: { url: PageUrl }): Promise<void> {
   return run(() => navigator().open(options.url, 'reLaunch'))
 }
 
 /** Shows a tab page, closing the pages pushed above it. */
-export function switchTab(options: { url: string }): Promise<void> {
+export function switchTab(options: { url: PageUrl }): Promise<void> {
   return run(() => navigator().open(options.url, 'switchTab'))
 }
 

@@ -2,6 +2,7 @@
  * The one request function and the four service clients. Every API call of the pages goes through
  * here; a failure is shown to the user once, as a toast, before the caller hears of it.
  */
+import { pageUrl } from '@/platform/pageUrl'
 import { sameCode } from '@/common/sameCode'
 import { settings } from '@/config/settings'
 import { getDeviceInfo } from '@/platform/device'
@@ -9,6 +10,7 @@ import { showToast } from '@/platform/feedback'
 import { addRequestInterceptor, request, type Method, type RequestInterceptor } from '@/platform/http'
 import { reLaunch } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import type { Endpoint, ReplyShape, ServiceName } from './endpoints/endpoint'
 import { useAppStore } from './store'
 
 export enum ApiService {
@@ -32,7 +34,7 @@ export const ReplyCode = {
 } as const
 
 export const TOKEN_KEY = 'token'
-export const LOGIN_PAGE = '/pages/login/login'
+export const LOGIN_PAGE = pageUrl('pages/login/login')
 export const APP_CHANNEL = 2
 
 export interface ApiReply<T = unknown> {
@@ -156,3 +158,56 @@ export const settlementApi = createClient(ApiService.settlement, (data) => {
   const userId = useAppStore().userInfo?.id
   return userId === undefined ? payload : { ...payload, userId }
 })
+
+const CLIENTS: Record<ServiceName, ApiClient> = {
+  puser: puserApi,
+  settlement: settlementApi,
+  bill: billApi,
+  pgoods: pgoodsApi,
+}
+
+const METHODS: Record<Method, keyof ApiClient | undefined> = {
+  GET: 'get',
+  POST: 'post',
+  PATCH: 'patch',
+  DELETE: 'delete',
+  PUT: undefined,
+}
+
+/** The content of a reply as its endpoint promises it, or `invalid` when it has another shape. */
+export function checkReplyShape(shape: ReplyShape | undefined, content: unknown): { value: unknown } | 'invalid' {
+  switch (shape) {
+    case undefined:
+      return { value: content }
+    case 'list':
+      return Array.isArray(content) ? { value: content } : 'invalid'
+    case 'count': {
+      const count = typeof content === 'string' && content.trim() !== '' ? Number(content) : content
+      return typeof count === 'number' && Number.isFinite(count) ? { value: count } : 'invalid'
+    }
+    case 'text':
+      return typeof content === 'string' && content !== '' ? { value: content } : 'invalid'
+    case 'record':
+      return typeof content === 'object' && content !== null && !Array.isArray(content) ? { value: content } : 'invalid'
+  }
+}
+
+type CallArgs<Req> = [Req] extends [void] ? [data?: undefined, tail?: string] : [data: Req, tail?: string]
+
+/**
+ * Calls an endpoint on its service. A reply of another shape than the endpoint promises is shown
+ * and rejected like a failure reply.
+ */
+export function callEndpoint<Req, Res>(endpoint: Endpoint<Req, Res>, ...[data, tail]: CallArgs<Req>): Promise<Res> {
+  const method = METHODS[endpoint.method]
+  if (!method) return Promise.reject(new Error(`${endpoint.method} is not an API method`))
+  const path = endpoint.tail ? endpoint.path + (tail ?? '') : endpoint.path
+  return CLIENTS[endpoint.service][method]<unknown>(path, data as RequestData | undefined).then((content) => {
+    const checked = checkReplyShape(endpoint.reply, content)
+    if (checked === 'invalid') {
+      toast(undefined)
+      return Promise.reject(false)
+    }
+    return checked.value as Res
+  })
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { order, ordersState, timeText } from '../../mock/data/orders'
+import { timeText } from '../../mock/clock'
+import { order, ordersState } from '../../mock/data/orders'
 import { appReady, expect, signedIn, test, topPage } from './fixtures'
 import { STAFF_1001, confirmationUrl, submitOrder, withStaffInfo } from './orderFlow'
 

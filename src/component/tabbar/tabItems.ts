@@ -1,3 +1,4 @@
+import { pageUrl, type PageUrl } from '@/platform/pageUrl'
 import { isBusinessPosition, type StaffLike } from '@/common/staff'
 import { tabItems, type TabItem } from '@/config/app'
 
@@ -17,12 +18,12 @@ export function tabValueOf(pagePath: string, usein: StaffLike): number {
 export interface VisitEntry {
   label: string
   icon: string
-  url: string
+  url: PageUrl
 }
 
 /** The middle button's chooser, left to right; each entry replaces the current page. */
 export const visitEntries: readonly VisitEntry[] = [
-  { label: '拜访客户', icon: '/static/middlePage/icon3.png', url: '/pages/callon/addCallons/addCallons' },
-  { label: '陌生拜访', icon: '/static/middlePage/icon4.png', url: '/pages/callon/temporaryVisits/temporaryVisits' },
-  { label: '新建客户', icon: '/static/middlePage/icon1.png', url: '/pages/zhucekehu/zhucekehu' },
+  { label: '拜访客户', icon: '/static/middlePage/icon3.png', url: pageUrl('pages/callon/addCallons/addCallons') },
+  { label: '陌生拜访', icon: '/static/middlePage/icon4.png', url: pageUrl('pages/callon/temporaryVisits/temporaryVisits') },
+  { label: '新建客户', icon: '/static/middlePage/icon1.png', url: pageUrl('pages/zhucekehu/zhucekehu') },
 ]

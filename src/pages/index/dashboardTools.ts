@@ -2,6 +2,7 @@
  * The dashboard's tool tiles and where each control of the dashboard leads. Every tile and card
  * opens through a page index; who sees which tile depends on the staff member's role and job position.
  */
+import { pageUrl, type PageUrl } from '@/platform/pageUrl'
 import { isOneOf, sameCode } from '@/common/sameCode'
 import { isBusinessPosition, type StaffLike } from '@/common/staff'
 
@@ -74,7 +75,7 @@ export function visibleDashboardTools(usein: StaffLike): VisibleTool[] {
 }
 
 /** What a page index opens: a tab, a pushed page, the publishing popup, or nothing. */
-export type DashboardTarget = { kind: 'tab'; url: string } | { kind: 'page'; url: string } | { kind: 'popup' } | null
+export type DashboardTarget = { kind: 'tab'; url: PageUrl } | { kind: 'page'; url: PageUrl } | { kind: 'popup' } | null
 
 export interface TargetContext {
   role: unknown
@@ -84,32 +85,29 @@ export interface TargetContext {
   dateType?: number | string
 }
 
-const ROUTES: Record<number, string> = {
-  1: '/pages/callon/addCallons/addCallons',
-  2: '/pages/callon/temporaryVisits/temporaryVisits',
-  3: '/pages/line/line',
-  5: '/pages/register/register',
-  6: '/pages/becomeDue/becomeDue',
-  7: '/pages/zhucekehu/zhucekehu',
-  8: '/pages/clientTransfer/clientTransfer',
-  9: '/pages/Ranking/Ranking',
-  10: '/pages/manage/manage',
-  11: '/pages/myCenter/cp/orderList/index',
-  12: '/pages/policy/policy',
-  14: '/pages/callon/nocallon/nocall',
-  15: '/pages/system/system',
-  17: '/pages/video/video',
-  18: '/pages/cutPrice/cutPrice',
-  19: '/pages/clock/clock',
-  25: '/pages/business/business',
-  26: '/pages/danmu/danmuList',
-  27: '/pages/orderSH/orderSH',
-  28: '/pages/SunSingle/SunSingleindex',
-  29: '/pages/buyBack/buyBackindex',
+const ROUTES: Record<number, PageUrl> = {
+  1: pageUrl('pages/callon/addCallons/addCallons'),
+  2: pageUrl('pages/callon/temporaryVisits/temporaryVisits'),
+  3: pageUrl('pages/line/line'),
+  5: pageUrl('pages/register/register'),
+  6: pageUrl('pages/becomeDue/becomeDue'),
+  7: pageUrl('pages/zhucekehu/zhucekehu'),
+  8: pageUrl('pages/clientTransfer/clientTransfer'),
+  9: pageUrl('pages/Ranking/Ranking'),
+  10: pageUrl('pages/manage/manage'),
+  11: pageUrl('pages/myCenter/cp/orderList/index'),
+  12: pageUrl('pages/policy/policy'),
+  14: pageUrl('pages/callon/nocallon/nocall'),
+  15: pageUrl('pages/system/system'),
+  17: pageUrl('pages/video/video'),
+  18: pageUrl('pages/cutPrice/cutPrice'),
+  19: pageUrl('pages/clock/clock'),
+  25: pageUrl('pages/business/business'),
+  26: pageUrl('pages/danmu/danmuList'),
+  27: pageUrl('pages/orderSH/orderSH'),
+  28: pageUrl('pages/SunSingle/SunSingleindex'),
+  29: pageUrl('pages/buyBack/buyBackindex'),
 }
-
-const withQuery = (path: string, query: Record<string, string | number>) =>
-  `${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
 
 /** Resolves a page index (a number or its text) at the moment of the tap. */
 export function dashboardTarget(pageInx: number | string | undefined, context: TargetContext): DashboardTarget {
@@ -117,19 +115,22 @@ export function dashboardTarget(pageInx: number | string | undefined, context: T
   const { role } = context
   switch (index) {
     case 0:
-      return { kind: 'tab', url: '/pages/shoop/cartlis' }
+      return { kind: 'tab', url: pageUrl('pages/shoop/cartlis') }
     case 13:
       return { kind: 'popup' }
     case 4:
-      return { kind: 'page', url: sameCode(role, 0) ? '/pages/income/yewu' : '/pages/income/income' }
+      return { kind: 'page', url: sameCode(role, 0) ? pageUrl('pages/income/yewu') : pageUrl('pages/income/income') }
     case 16:
-      return { kind: 'page', url: withQuery('/pages/callon/callon', { dateType: context.dateType ?? '' }) }
+      return { kind: 'page', url: pageUrl('pages/callon/callon', { dateType: context.dateType ?? '' }) }
     case 20:
-      return { kind: 'page', url: sameCode(role, 0) ? '/pages/NoticeBoard/NoticeBoardYwlook' : '/pages/NoticeBoard/NoticeBoard' }
+      return {
+        kind: 'page',
+        url: sameCode(role, 0) ? pageUrl('pages/NoticeBoard/NoticeBoardYwlook') : pageUrl('pages/NoticeBoard/NoticeBoard'),
+      }
     case 23:
-      return { kind: 'page', url: withQuery('/pages/myAccounting/myAccounting', { massg: context.pendingApproval }) }
+      return { kind: 'page', url: pageUrl('pages/myAccounting/myAccounting', { massg: context.pendingApproval }) }
     case 24:
-      return { kind: 'page', url: isOneOf(role, [0, 2]) ? '/pages/TianBao/dayTianBao' : '/pages/TianBao/history' }
+      return { kind: 'page', url: isOneOf(role, [0, 2]) ? pageUrl('pages/TianBao/dayTianBao') : pageUrl('pages/TianBao/history') }
     default:
       return ROUTES[index] ? { kind: 'page', url: ROUTES[index] } : null
   }

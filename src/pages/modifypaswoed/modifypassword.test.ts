@@ -1,3 +1,4 @@
+import { pageUrl } from '@/platform/pageUrl'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '../../../tests/setup/page'
@@ -168,7 +169,7 @@ describe('code countdown', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(form.link().text()).toBe('55s')
 
-    await reLaunch({ url: '/component/myBtn/myBtn' })
+    await reLaunch({ url: pageUrl('component/myBtn/myBtn') })
     await flushPromises()
     expect(vi.getTimerCount()).toBe(0)
 

@@ -1,5 +1,6 @@
 /** Carts on the settlement service. */
-import { settlementApi } from '@/services/request'
+import { cartEndpoints } from '@/services/endpoints/cart'
+import { callEndpoint } from '@/services/request'
 import type { Id } from '@/services/types'
 import type { ActivityLabels } from './goods'
 
@@ -112,36 +113,32 @@ export interface AddToCartBody {
 }
 
 /** The cart count of the shop navigation bar's cart icon. */
-export const ecommerceCartCount = () => settlementApi.post<number>('/cart/ecommerce/count')
+export const fetchEcommerceCartCount = () => callEndpoint(cartEndpoints.ecommerceCount)
 
 // The count is the salesman's: it goes without a customer.
-export const fetchCartCount = () => settlementApi.post<number | string>('/cart/staff/userCartCount')
+export const fetchCartCount = () => callEndpoint(cartEndpoints.userCartCount)
 
-export const addToCart = (body: AddToCartBody) => settlementApi.post<unknown>('/cart/staff/add', body)
+export const addToCart = (body: AddToCartBody) => callEndpoint(cartEndpoints.add, body)
 
-export const loadCustomerCarts = (query: { offset: number; limit: number }) =>
-  settlementApi.post<CustomerCartSummary[]>('/cart/staff/overview', query)
+export const fetchCustomerCarts = (query: { offset: number; limit: number }) => callEndpoint(cartEndpoints.overview, query)
 
-export const deleteCustomerCarts = (userIds: Id[]) => settlementApi.post<unknown>('/cart/staff/deleteAllUserCarts', { userIds })
+export const deleteCustomerCarts = (userIds: Id[]) => callEndpoint(cartEndpoints.deleteAllUserCarts, { userIds })
 
-export const loadCustomerCart = (userId: Id, supplierId: Id = '') =>
-  settlementApi.post<{ supplierShoppingCarts?: SupplierCart[] | null }>('/cart/staff/list', { userId, supplierId })
+export const fetchCustomerCart = (userId: Id, supplierId: Id = '') => callEndpoint(cartEndpoints.list, { userId, supplierId })
 
 export const fetchCheckoutCount = (userId: Id, supplierId: Id) =>
-  settlementApi.post<number | string>('/cart/staff/count', { countType: 1, userId, supplierId })
+  callEndpoint(cartEndpoints.count, { countType: 1, userId, supplierId })
 
 export const checkCartLine = (cartId: Id, check: 0 | 1, userId: Id) =>
-  settlementApi.post<unknown>('/cart/staff/check', { cartId, check, userId })
+  callEndpoint(cartEndpoints.check, { cartId, check, userId })
 
-export const checkAllCartLines = (checkAll: 0 | 1, userId: Id) =>
-  settlementApi.post<unknown>('/cart/staff/checkAll', { checkAll, userId })
+export const checkAllCartLines = (checkAll: 0 | 1, userId: Id) => callEndpoint(cartEndpoints.checkAll, { checkAll, userId })
 
 export const changeCartQuantity = (cartId: Id, quantity: number, userId: Id) =>
-  settlementApi.post<unknown>('/cart/staff/changeNum', { cartId, quantity, userId })
+  callEndpoint(cartEndpoints.changeNum, { cartId, quantity, userId })
 
-export const deleteCartLine = (cartId: Id, userId: Id) => settlementApi.post<unknown>('/cart/staff/delete', { cartId, userId })
+export const deleteCartLine = (cartId: Id, userId: Id) => callEndpoint(cartEndpoints.delete, { cartId, userId })
 
-export const deleteCartLines = (cartIds: Id[], userId: Id) =>
-  settlementApi.post<unknown>('/cart/staff/multiDelete', { cartIds, userId })
+export const deleteCartLines = (cartIds: Id[], userId: Id) => callEndpoint(cartEndpoints.multiDelete, { cartIds, userId })
 
-export const clearUnavailableLines = (userId: Id) => settlementApi.post<unknown>('/cart/staff/clearUnavailableCart', { userId })
+export const clearUnavailableLines = (userId: Id) => callEndpoint(cartEndpoints.clearUnavailableCart, { userId })
