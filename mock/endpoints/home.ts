@@ -48,9 +48,6 @@ export const homeEndpoints: Endpoints = {
     return ok({ approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum })
   },
 
-  'POST /puser/sales/submitted/approvalCount': ({ staff }) =>
-    ok({ pendingApproval: pendingState()[staff.id]?.pendingApproval ?? 0 }),
-
   'POST /puser/sales/visit/businessCensus': ({ staff }) => ok({ ...(censusState()[staff.id] ?? NO_CENSUS) }),
 
   'POST /puser/sales/danmakuList': ({ params }) => {

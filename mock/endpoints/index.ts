@@ -1,5 +1,6 @@
 import { createRegistry, legacyRoutes } from '../api'
 import { accountEndpoints } from './account'
+import { attendanceReplies } from './attendance'
 import { cartReplies } from './cart'
 import { checkoutEndpoints } from './checkout'
 import { homeEndpoints } from './home'
@@ -15,6 +16,7 @@ import { versionEndpoints } from './version'
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
   ...cartReplies,
+  ...attendanceReplies,
   ...legacyRoutes({
     ...accountEndpoints,
     ...homeEndpoints,

@@ -1,6 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
+import { fetchApprovalCount } from '@/services/api/attendance'
 import {
-  getApprovalCount,
   getIndexCount,
   getPendingCounts,
   getStaffInfo,
@@ -75,7 +75,7 @@ export function useDashboard(options: { beforeTicker?: () => void } = {}) {
       badges.modifyProductPriceNum = reply?.modifyProductPriceNum ?? ''
       badges.onlineExclusiveNum = reply?.onlineExclusiveNum ?? ''
     }, ignore)
-    getApprovalCount().then((reply) => (badges.pendingApproval = reply?.pendingApproval ?? ''), ignore)
+    fetchApprovalCount().then((reply) => (badges.pendingApproval = reply?.pendingApproval ?? ''), ignore)
     options.beforeTicker?.()
     getDanmakuList(0, TICKER_SIZE).then((rows) => {
       ticker.value = (rows ?? []).map((row) => row?.danmaku?.content ?? '').filter(Boolean)

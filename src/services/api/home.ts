@@ -44,6 +44,4 @@ export const getIndexCount = (type: FiguresPeriod) =>
 
 export const getPendingCounts = () => puserApi.get<PendingCounts>('/sales/PendingProcessingCount')
 
-export const getApprovalCount = () => puserApi.post<{ pendingApproval?: Count }>('/sales/submitted/approvalCount')
-
 export const getVisitCensus = () => puserApi.post<VisitCensus>('/sales/visit/businessCensus')
