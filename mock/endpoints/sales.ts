@@ -1,4 +1,5 @@
-import type { Endpoints } from '../api'
+import { salesEndpoints } from '@/services/endpoints/sales'
+import { replies } from '../api'
 import { seedStaffList } from '../data/staffList'
 import { suppliersOf } from '../data/suppliers'
 import { ok, page } from '../envelope'
@@ -8,8 +9,8 @@ const staffListState = defineState('staffList', seedStaffList)
 
 const matches = (text: string, query: unknown) => !query || text.includes(String(query))
 
-export const salesEndpoints: Endpoints = {
-  'POST /puser/sales/salesStaffList': ({ params }) =>
+export const salesReplies = replies(salesEndpoints, {
+  salesStaffList: ({ params }) =>
     ok(
       page(
         staffListState().filter((s) => matches(s.fullName, params.name)),
@@ -17,7 +18,7 @@ export const salesEndpoints: Endpoints = {
       ),
     ),
   // The suppliers serving the customer `userId`; all of them without one.
-  'POST /puser/sales/supplier/list': ({ params }) =>
+  supplierList: ({ params }) =>
     ok(
       page(
         suppliersOf(params.userId)
@@ -26,4 +27,4 @@ export const salesEndpoints: Endpoints = {
         params,
       ),
     ),
-}
+})

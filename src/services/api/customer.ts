@@ -1,5 +1,7 @@
-import { puserApi } from '@/services/request'
-import type { Customer, CustomerQuery } from '@/services/types'
+/** Customer lists. */
+import { customerEndpoints } from '@/services/endpoints/customer'
+import { callEndpoint } from '@/services/request'
+import type { CustomerQuery } from '@/services/types'
 
 /** The approved customers a salesman may order for (the customer picker). */
-export const fetchPickerCustomers = (query: CustomerQuery) => puserApi.post<Customer[]>('/sales/shareSaleStaff', query)
+export const fetchPickerCustomers = (query: CustomerQuery) => callEndpoint(customerEndpoints.shareSaleStaff, query)

@@ -1,5 +1,6 @@
-import { puserApi } from '../request'
-import type { Id } from '../types'
+import { salesEndpoints } from '@/services/endpoints/sales'
+import { callEndpoint } from '@/services/request'
+import type { Id } from '@/services/types'
 
 /** One row of the staff list, as every picker of salesmen reads it. */
 export interface StaffMember {
@@ -22,7 +23,7 @@ export interface NamePage {
   limit: number
 }
 
-export const salesStaffList = (body: NamePage) => puserApi.post<StaffMember[]>('/sales/salesStaffList', body)
+export const fetchSalesStaff = (body: NamePage) => callEndpoint(salesEndpoints.salesStaffList, body)
 
 /** The suppliers serving the customer `userId` ("" for none chosen). */
-export const supplierList = (body: NamePage & { userId: Id }) => puserApi.post<SupplierRef[]>('/sales/supplier/list', body)
+export const fetchSuppliers = (body: NamePage & { userId: Id }) => callEndpoint(salesEndpoints.supplierList, body)

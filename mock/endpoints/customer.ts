@@ -1,11 +1,13 @@
-import type { Endpoints } from '../api'
+import { customerEndpoints } from '@/services/endpoints/customer'
+import type { CustomerQuery } from '@/services/types'
+import { replies } from '../api'
 import { given, ok, page } from '../envelope'
 import { customersState, type DemoCustomer } from '../data/customers'
 
 const matches = (field: number, value: unknown) => !given(value) || String(field) === String(value)
 
 /** The common filters of the customer lists (`CustomerQuery`). */
-function filterCustomers(rows: DemoCustomer[], query: Record<string, any>): DemoCustomer[] {
+function filterCustomers(rows: DemoCustomer[], query: Partial<Record<keyof CustomerQuery, unknown>>): DemoCustomer[] {
   const name = given(query.name) ? String(query.name).trim() : ''
   const everyReview = !given(query.reviewSuccess) || String(query.reviewSuccess) === '9'
   const salesType = given(query.salesType) ? Number(query.salesType) : 0
@@ -23,7 +25,7 @@ function filterCustomers(rows: DemoCustomer[], query: Record<string, any>): Demo
   )
 }
 
-export const customerEndpoints: Endpoints = {
+export const customerReplies = replies(customerEndpoints, {
   // The customers a salesman may order for: the team shares them.
-  'POST /puser/sales/shareSaleStaff': ({ params }) => ok(page(filterCustomers(customersState(), params), params)),
-}
+  shareSaleStaff: ({ params }) => ok(page(filterCustomers(customersState(), params), params)),
+})
