@@ -3,7 +3,7 @@ import { accountEndpoints } from './account'
 import { cartReplies } from './cart'
 import { checkoutEndpoints } from './checkout'
 import { homeEndpoints } from './home'
-import { customerEndpoints } from './customers'
+import { customerReplies } from './customers'
 import { goodsEndpoints } from './goods'
 import { messageEndpoints } from './message'
 import { orderEndpoints } from './orders'
@@ -15,10 +15,10 @@ import { versionEndpoints } from './version'
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
   ...cartReplies,
+  ...customerReplies,
   ...legacyRoutes({
     ...accountEndpoints,
     ...homeEndpoints,
-    ...customerEndpoints,
     ...goodsEndpoints,
     ...messageEndpoints,
     ...regionEndpoints,
