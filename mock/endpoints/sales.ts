@@ -1,4 +1,5 @@
-import type { Endpoints } from '../api'
+import { salesEndpoints } from '@/services/endpoints/sales'
+import { replies } from '../api'
 import { customersState } from '../data/customers'
 import { staffListState } from '../data/staffList'
 import { suppliersOf } from '../data/suppliers'
@@ -6,9 +7,9 @@ import { given, ok, page } from '../envelope'
 
 const matches = (text: string, query: unknown) => !query || text.includes(String(query))
 
-export const salesEndpoints: Endpoints = {
+export const salesReplies = replies(salesEndpoints, {
   // `statu` "1" keeps the enabled staff; each row counts its customers.
-  'POST /puser/sales/salesStaffList': ({ params }) => {
+  salesStaffList: ({ params }) => {
     const rows = staffListState().filter(
       (s) => matches(s.fullName, params.name) && (!given(params.statu) || String(s.status) === String(params.statu)),
     )
@@ -20,7 +21,7 @@ export const salesEndpoints: Endpoints = {
     )
   },
   // The suppliers serving the customer `userId`; all of them without one.
-  'POST /puser/sales/supplier/list': ({ params }) =>
+  supplierList: ({ params }) =>
     ok(
       page(
         suppliersOf(params.userId)
@@ -29,4 +30,4 @@ export const salesEndpoints: Endpoints = {
         params,
       ),
     ),
-}
+})

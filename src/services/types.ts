@@ -24,8 +24,8 @@ export interface StaffInfo {
   accountOpeningBank?: string
   bankAccountNumber?: string
   teamStructureInfo?: TeamStructureInfo | null
-  getTeamStructure?: Array<{ teamStructureInfo: TeamStructureInfo }>
-  superiorInfo?: Array<{ getSuperiorInfo: { fullName?: string; jobTitle?: string; mobile?: string } }>
+  getTeamStructure?: Array<{ teamStructureInfo?: TeamStructureInfo | null }>
+  superiorInfo?: Array<{ getSuperiorInfo?: { fullName?: string; jobTitle?: string; mobile?: string } | null }>
   status?: number | string
   leavingTime?: string
 }
@@ -34,7 +34,6 @@ export interface StaffInfo {
 export interface CustomerRef {
   id?: Id
   name?: string
-  [field: string]: unknown
 }
 
 /** The overview of the order group just submitted or paid. */
@@ -42,5 +41,4 @@ export interface OrderGroupOverview {
   orderGroupId?: Id
   createTime?: string
   totalAmount?: number | string
-  [field: string]: unknown
 }
