@@ -1,6 +1,8 @@
 import { homeEndpoints } from '@/services/endpoints/home'
 import { replies } from '../api'
+import { findStaffRow } from '../data/staffList'
 import {
+  colleagueInfoReply,
   seedCensus,
   seedFigures,
   seedPending,
@@ -26,8 +28,12 @@ export const homeReplies = replies(homeEndpoints, {
   saleStaffInfo: ({ params, staff }) => {
     const id = params.id === undefined || params.id === '' ? staff.id : Number(params.id)
     const member = staffState().find((s) => s.id === id)
-    if (!member) return fail('员工不存在')
-    return ok(staffInfoReply(member, profilesState()[member.id] ?? profileExtras()))
+    const row = findStaffRow(id)
+    if (member)
+      return ok({ ...staffInfoReply(member, profilesState()[member.id] ?? profileExtras()), leavingTime: row?.leavingTime ?? '' })
+    // Colleagues without a demo account (the transfer pages look them up).
+    if (row) return ok(colleagueInfoReply(row))
+    return fail('员工不存在')
   },
 
   indexCount: ({ params, staff }) => {

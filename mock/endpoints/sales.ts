@@ -1,22 +1,25 @@
 import { salesEndpoints } from '@/services/endpoints/sales'
 import { replies } from '../api'
-import { seedStaffList } from '../data/staffList'
+import { customersState } from '../data/customers'
+import { staffListState } from '../data/staffList'
 import { suppliersOf } from '../data/suppliers'
-import { ok, page } from '../envelope'
-import { defineState } from '../state'
-
-const staffListState = defineState('staffList', seedStaffList)
+import { given, ok, page } from '../envelope'
 
 const matches = (text: string, query: unknown) => !query || text.includes(String(query))
 
 export const salesReplies = replies(salesEndpoints, {
-  salesStaffList: ({ params }) =>
-    ok(
-      page(
-        staffListState().filter((s) => matches(s.fullName, params.name)),
-        params,
-      ),
-    ),
+  // `statu` "1" keeps the enabled staff; each row counts its customers.
+  salesStaffList: ({ params }) => {
+    const rows = staffListState().filter(
+      (s) => matches(s.fullName, params.name) && (!given(params.statu) || String(s.status) === String(params.statu)),
+    )
+    return ok(
+      page(rows, params).map(({ leavingTime: _left, ...row }) => ({
+        ...row,
+        userEntitiesCount: customersState().filter((c) => c.salesStaffId === row.id).length,
+      })),
+    )
+  },
   // The suppliers serving the customer `userId`; all of them without one.
   supplierList: ({ params }) =>
     ok(

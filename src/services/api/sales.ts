@@ -8,7 +8,12 @@ export interface StaffMember {
   fullName: string
   mobile?: string
   jobTitle?: string
+  /** `StaffStatus`: -1 resigned, 1 enabled, otherwise disabled. */
   status?: number | string
+  /** The staff member's number of customers. */
+  userEntitiesCount?: number | string
+  /** The month's sales amount, shown as it comes. */
+  sumAmount?: number | string
 }
 
 /** A supplier company. */
@@ -18,9 +23,13 @@ export interface SupplierRef {
 }
 
 export interface NamePage {
-  name: string
+  name: string | null
   offset: number
   limit: number
+  /** "1": enabled staff only. */
+  statu?: '1'
+  /** 1: staff of the caller's level. */
+  isSameLevel?: 1
 }
 
 export const fetchSalesStaff = (body: NamePage) => callEndpoint(salesEndpoints.salesStaffList, body)
