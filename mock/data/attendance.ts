@@ -334,6 +334,9 @@ export function dueReview(request: DemoAttendanceRequest, staffId: number): Demo
   )
 }
 
+/** The requests waiting for `staffId`: what "待处理" lists and the dashboard counts. */
+export const pendingApprovals = (staffId: number) => attendanceState().filter((r) => dueReview(r, staffId))
+
 export const decidedBy = (request: DemoAttendanceRequest, staffId: number) =>
   request.steps.some((s) => !s.carbonCopy && s.reviews.some((r) => r.staffId === staffId && (r.status === 1 || r.status === -1)))
 

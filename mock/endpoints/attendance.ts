@@ -79,8 +79,6 @@ function detailReply(request: DemoAttendanceRequest, viewer: DemoStaff) {
   }
 }
 
-const pendingFor = (staffId: number) => attendanceState().filter((r) => dueReview(r, staffId))
-
 type Fields = {
   type?: unknown
   label?: unknown
@@ -136,8 +134,6 @@ function ownPending(id: unknown, staffId: number, action: string): DemoAttendanc
 }
 
 export const attendanceReplies = replies(attendanceEndpoints, {
-  approvalCount: ({ staff }) => ok({ pendingApproval: pendingFor(staff.id).length }),
-
   getApplyApprovalList: ({ params, staff }) => {
     const picked = (request: DemoAttendanceRequest) => {
       switch (Number(params.processingStatus)) {

@@ -136,8 +136,6 @@ export interface AttendanceRequestBody {
   duration: Hours
 }
 
-export const fetchApprovalCount = () => callEndpoint(attendanceEndpoints.approvalCount)
-
 export const fetchApprovalList = (query: ApprovalListQuery) => callEndpoint(attendanceEndpoints.getApplyApprovalList, query)
 
 export const fetchOwnRequests = (query: OwnRequestsQuery | MonthRequestsQuery) =>

@@ -18,7 +18,6 @@ import { get, post } from './endpoint'
 type Hours = number | string
 
 export const attendanceEndpoints = {
-  approvalCount: post<void, { pendingApproval?: number | string } | null>('puser', '/sales/submitted/approvalCount'),
   getApplyApprovalList: post<ApprovalListQuery, AttendanceRow[]>('puser', '/sales/submitted/getApplyApprovalList', {
     reply: 'list',
   }),
