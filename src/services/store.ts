@@ -7,6 +7,7 @@ import { createPersistedState } from 'pinia-plugin-persistedstate'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { setPullDownRefreshStyle } from '@/platform/navigation'
 import type { CustomerRef, Id, OrderGroupOverview, StaffInfo } from './types'
+import type { BfId, Companion, ContactPerson, VisitTarget, VisitVicinity } from './api/visit'
 
 export const STORE_KEY = 'medivo-store'
 
@@ -41,14 +42,15 @@ export function initialState() {
     Zid: '' as unknown,
     obj: '' as unknown,
     Dingdan: unset<OrderGroupOverview>(),
-    contact: {} as Loose,
-    info: {} as Loose,
-    vicinity: {} as Loose,
+    // The visit hand-over fields; `info` is the empty text after the stranger map's "新增拜访".
+    contact: {} as ContactPerson,
+    info: {} as VisitTarget | '',
+    vicinity: {} as VisitVicinity,
     typeObj: '' as unknown,
     detailObj: '' as unknown,
     usein: unset<StaffInfo>(),
     trunObj: '' as unknown as Loose,
-    BfId: '' as Id,
+    BfId: '' as BfId,
     uis: unset<CustomerRef>(),
     searchVale: '',
     uistwo: unset<CustomerRef>(),
@@ -59,7 +61,7 @@ export function initialState() {
     addObj: {} as Loose,
     addArr: [] as Loose[],
     tbName: '',
-    callonArr: [] as Loose[],
+    callonArr: [] as Companion[],
   }
 }
 
@@ -113,7 +115,7 @@ export const useAppStore = defineStore('app', {
     setdetailObj(value: unknown) { this.detailObj = value },
     setusein(value: AppState['usein']) { this.usein = value },
     settrunObj(value: AppState['trunObj']) { this.trunObj = value },
-    setBfId(value: Id) { this.BfId = value },
+    setBfId(value: BfId) { this.BfId = value },
     setsearchVale(value: string) { this.searchVale = value },
     setuistwo(value: AppState['uistwo']) { this.uistwo = value },
     setcartCont(value: number | string) { this.cartCont = value },
