@@ -142,3 +142,18 @@ describe('demo visits', () => {
     expect((await call('POST', '/sales/visit/addContactPerson', body)).message).toBe(message)
   })
 })
+
+describe('demo staff list for companions', () => {
+  it('with isSameLevel lists the caller’s peers but not the caller', async () => {
+    const names = async (staffId: number, body: Record<string, unknown>) =>
+      (await call('POST', '/sales/salesStaffList', { name: '', offset: 0, limit: 50, ...body }, staffId)).content as Array<{
+        id: number
+        level?: unknown
+      }>
+    const peers = await names(1002, { isSameLevel: 1 })
+    expect(peers.map((s) => s.id)).toEqual([1003, 1005, 1105, 1106, 1107, 1108, 1109, 1110, 1111, 1112, 1113, 1114, 1115, 1116])
+    expect(peers[0]).not.toHaveProperty('level')
+    expect((await names(1001, { isSameLevel: 1 })).map((s) => s.id)).toEqual([1004, 1006, 1101, 1102, 1103, 1104])
+    expect((await names(1002, {})).length).toBeGreaterThan(peers.length)
+  })
+})

@@ -12,11 +12,13 @@ import {
   type ContentInput,
   type VisitRecord,
 } from './visit'
+import type { Customer } from './customer'
 
 /** What goes on the wire: a field left out is absent, null stays null. */
 const wire = (form: object) => JSON.parse(JSON.stringify(form)) as Record<string, unknown>
 
-const customer = { id: 2101, name: '康宁大药房', longitude: '120.1310', latitude: 30.2775, contactPerson: '陈立' }
+// A customer row goes into `info` as the lists return it.
+const customer: Customer = { id: 2101, name: '康宁大药房', longitude: '120.1310', latitude: 30.2775, contactPerson: '陈立' }
 const place = {
   name: '益寿堂大药房',
   longitude: '120.130515',

@@ -67,8 +67,8 @@ export interface VisitTarget {
   /** The customer's id; a place has none. */
   id?: Id
   name?: string
-  longitude?: Coordinate
-  latitude?: Coordinate
+  longitude?: Coordinate | null
+  latitude?: Coordinate | null
   /** The place's address (places only). */
   entryShopAddress?: string
 }
@@ -144,8 +144,8 @@ export interface VisitRecord {
   purposeInfo?: { description?: string } | null
   summary?: string | null
   accompanyingPerson?: string | null
-  entryLongitude?: Coordinate
-  entryLatitude?: Coordinate
+  entryLongitude?: Coordinate | null
+  entryLatitude?: Coordinate | null
   entryShopName?: string
   entryShopAddress?: string
   salesStaff?: { fullName?: string } | null
@@ -163,8 +163,8 @@ export function isVisitOpen(record: Pick<VisitRecord, 'leaveTime' | 'leaveVisitP
 
 /** The arrival write: no `id`; the server makes the visit and answers its id. */
 export interface ArrivalForm {
-  entryLongitude?: Coordinate
-  entryLatitude?: Coordinate
+  entryLongitude?: Coordinate | null
+  entryLatitude?: Coordinate | null
   name?: string
   planType: Code
   entryImages: Id | null
@@ -179,8 +179,8 @@ export interface ArrivalForm {
 /** The leave write of the visit `id`. */
 export interface LeaveForm {
   id: Id
-  leaveLongitude?: Coordinate
-  leaveLatitude?: Coordinate
+  leaveLongitude?: Coordinate | null
+  leaveLatitude?: Coordinate | null
   leaveImages: Id | null
   assistLeaveImages: Id | null
 }
@@ -196,8 +196,8 @@ export interface ContentForm {
   contactNumber?: string
   purpose?: Code | null
   summary?: string | null
-  entryLongitude?: Coordinate
-  entryLatitude?: Coordinate
+  entryLongitude?: Coordinate | null
+  entryLatitude?: Coordinate | null
   shop: string
   address: string
   entryShopAddress: string
