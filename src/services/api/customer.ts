@@ -167,6 +167,20 @@ export interface RegistrationQuery {
   limit: number
 }
 
+/**
+ * The customer being registered (store field `zhuceobj`): the new account ({ `phone`, `accId` }), then
+ * the basic data as saved, or the customer record when a detail opens the form for edit; {} between
+ * registrations.
+ */
+export interface CustomerDraft extends Partial<Customer> {
+  /** The account that the account creation made. */
+  accId?: Id
+  /** The region names that the consignee address step shows. */
+  citynameone?: string
+  citynametwo?: string
+  citynametherr?: string
+}
+
 /** `type` 0 moves the listed customers, 1 every customer of the giving staff member. */
 export type CustomerTransferType = 0 | 1
 

@@ -6,6 +6,7 @@
 import { sameCode } from '@/common/sameCode'
 import { visitEndpoints } from '@/services/endpoints/visit'
 import { callEndpoint } from '@/services/request'
+import type { MapPlace } from '@/services/mapWeb'
 import type { Id } from '@/services/types'
 import type { StaffMember } from './sales'
 
@@ -89,17 +90,14 @@ export interface ContactPerson {
   contactNumber?: string
 }
 
-/** An accompanying staff member (store field `callonArr`), in the order chosen. */
-export type Companion = StaffMember
+/** An accompanying staff member (store field `callonArr`), in the order chosen; `fullName` "无" with an empty id is no companion. */
+export type Companion = Pick<StaffMember, 'id' | 'fullName'> & Partial<StaffMember>
 
 /** The row that stands for "no companion"; it heads the companion picker's first page. */
 export const NO_COMPANION: Companion = { id: '', fullName: '无' }
 
-/** A place picked on the older stranger-visit pages (store field `vicinity`). */
-export interface VisitVicinity {
-  name?: string
-  address?: string
-}
+/** A place of the map provider's nearby search, as the older stranger-visit pages keep it (store field `vicinity`). */
+export type NearbyPlace = MapPlace
 
 /** The store's visit fields as they may stand: records, or the empty text a page put there. */
 export function visitTargetOf(info: unknown): VisitTarget {
