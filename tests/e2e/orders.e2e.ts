@@ -3,6 +3,7 @@ import { timeText } from '../../mock/clock'
 import { order, ordersState } from '../../mock/data/orders'
 import { appReady, expect, signedIn, test, topPage } from './fixtures'
 import { STAFF_1001, confirmationUrl, submitOrder, withStaffInfo } from './orderFlow'
+import { pickColumns } from './pickers'
 
 const LIST = '/#/pages/myCenter/cp/orderList/index'
 
@@ -20,16 +21,7 @@ async function pickDay(page: Page, box: Locator, day: string) {
   await box.tap()
   const picker = page.locator('.van-popup:visible .van-picker')
   await expect(picker).toBeVisible()
-  const parts = day.split('-')
-  for (const [column, part] of parts.entries()) {
-    const option = picker
-      .locator('.van-picker-column')
-      .nth(column)
-      .locator('.van-picker-column__item', { hasText: new RegExp(`^${part}$`) })
-    // Options far from the chosen one lie outside the column's window; a tap on one is what the column hears.
-    await option.dispatchEvent('click')
-    await expect(option).toHaveClass(/van-picker-column__item--selected/)
-  }
+  await pickColumns(picker, day.split('-'))
   await picker.locator('.van-picker__confirm').tap()
   await expect(picker).toBeHidden()
   await expect(box).toHaveText(day)
