@@ -5,6 +5,7 @@
 import { imageUrl } from './imageUrl'
 import { sameCode } from './sameCode'
 import type { Id } from '@/services/types'
+import { isBlank, toNumber } from './values'
 
 /** `teamStructureId` of the goods requests: the chosen team level when it is a number other than 0, else 0. */
 export function goodsTeamStructureId(idColumns: unknown): Id {
@@ -18,7 +19,7 @@ export function goodsTeamStructureId(idColumns: unknown): Id {
 export function hasCustomer(uis: unknown): boolean {
   if (!uis || typeof uis !== 'object') return false
   const id = (uis as { id?: unknown }).id
-  return id !== undefined && id !== null && id !== ''
+  return !isBlank(id)
 }
 
 /** The address of an offer's first picture; empty when it has none. */
@@ -74,6 +75,6 @@ export function activityLabels(labels: unknown): Array<[string, string[]]> {
 
 /** Stock as the goods pages show it: "充裕" from 100 pieces on. */
 export function stockText(quantity: unknown): string | number {
-  const stock = Number(quantity) || 0
+  const stock = toNumber(quantity)
   return stock >= 100 ? '充裕' : stock
 }
