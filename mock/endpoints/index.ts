@@ -1,5 +1,6 @@
 import { createRegistry, legacyRoutes } from '../api'
 import { accountEndpoints } from './account'
+import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutEndpoints } from './checkout'
 import { homeEndpoints } from './home'
@@ -28,4 +29,5 @@ export const registry = createRegistry([
     ...orderEndpoints,
     ...checkoutEndpoints,
   }),
+  ...boardReplies,
 ])

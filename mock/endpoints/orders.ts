@@ -3,6 +3,7 @@ import { API_PREFIX, publicEndpoint, type ApiCall, type Endpoints } from '../api
 import { fail, given, ok, page } from '../envelope'
 import { cents, yuan } from '../data/goods'
 import { textPdf } from '../pdf'
+import { findBoardOrder } from '../data/board'
 import { findOrder, goodsTotal, ordersState, payableOf, type DemoOrder } from '../data/orders'
 
 const INVOICE_PATH = '/puser/demo/invoice/'
@@ -79,6 +80,7 @@ function orderRow(o: DemoOrder) {
 function orderRecord(o: DemoOrder, call: ApiCall) {
   return {
     ...orderRow(o),
+    creationTime: o.createTime,
     paymentMethod: o.paymentMethod,
     payType: o.payType,
     latestRepaymentDate: o.latestRepaymentDate,
@@ -125,8 +127,9 @@ export const orderEndpoints: Endpoints = {
     return ok({ num: rows.length, payableAmount: yuan(rows.reduce((sum, o) => sum + cents(payableOf(o)), 0)).toFixed(2) })
   },
 
+  // The data boards' orders are order groups too.
   'GET /puser/sales/orderDetail': (call) => {
-    const o = findOrder(call.params.id)
+    const o = findOrder(call.params.id) ?? findBoardOrder(call.params.id)
     return o ? ok(orderRecord(o, call)) : fail('订单不存在')
   },
 
