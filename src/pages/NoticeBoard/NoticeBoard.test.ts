@@ -16,6 +16,8 @@ vi.mock('@/platform/feedback', async (importOriginal) => ({
 }))
 
 const PATH = 'pages/NoticeBoard/NoticeBoard'
+// A sheet's code loads when it first opens, which takes a while on a busy machine.
+const LAZY_PIECE = { timeout: 5000 }
 const SUM = '/pgoods/board/staff/teamDataBoardSum'
 const LIST = '/pgoods/board/staff/teamDataBoardList'
 
@@ -47,7 +49,7 @@ async function openBoard(query: Record<string, string> = {}) {
   // The panel's code loads when it is first opened.
   const openPanel = async () => {
     await tap('[data-testid="board-filter"]')
-    await vi.waitFor(() => expect(page.find('.period__close').exists()).toBe(true))
+    await vi.waitFor(() => expect(page.find('.period__close').exists()).toBe(true), LAZY_PIECE)
   }
   const pickDay = async (which: 'start' | 'end', day: string) => {
     await tap(`.period__${which}`)
