@@ -186,7 +186,9 @@ describe('team data board', () => {
     expect(page.findAll('.team-board__tag').map((t) => t.text())).toEqual(tags)
     expect(tile('newCustomersAllNum')).toBe(newCustomers)
     expect(tile('salesTotalAllAmount')).toBe('元')
-    expect(rows()).toHaveLength(Array.isArray(replies.rows) ? replies.rows.length : 0)
+    const count = Array.isArray(replies.rows) ? replies.rows.length : 0
+    expect(rows()).toHaveLength(count)
+    expect(page.find('.team-board__empty').exists()).toBe(count === 0)
   })
 
   it('a failed summary toasts and keeps the figures shown; the rows still come', async () => {
