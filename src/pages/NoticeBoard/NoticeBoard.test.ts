@@ -157,6 +157,18 @@ describe('team data board', () => {
     expect(lastQuery()).toEqual({ teamId: '111', staffId: '1001', endTime: '', startTime: '', time: '7', index: '3' })
   })
 
+  it('a picker hides the panel; cancelling it brings the panel back with nothing picked', async () => {
+    const { page, openPanel, tap } = await openBoard()
+    await openPanel()
+    await tap('.period__start')
+    expect(page.find('[data-testid="period-panel"]').isVisible()).toBe(false)
+    page.findComponent(DatePicker).vm.$emit('cancel')
+    await settle()
+    expect(page.find('[data-testid="period-panel"]').isVisible()).toBe(true)
+    expect(page.find('.period__start').text()).toBe('年/月/日')
+    expect(page.find('.period__chip--on').text()).toBe('本日')
+  })
+
   it('"重置" returns to "本日" and shows the chips again, keeping the panel open', async () => {
     const { page, openPanel, pickDay, tap } = await openBoard({ time: '7', index: '3' })
     await openPanel()
