@@ -48,6 +48,14 @@ export const test = base.extend<Fixtures>({
 })
 
 /** The visible page frame (the top of the page stack). */
+/** A page element that a test marks to see whether the same element is shown again. */
+export type Marked = HTMLElement & { marker?: string }
+
+/** The demo build's console hooks, as a test reaches them inside the page. */
+export type DemoWindow = Window & {
+  medivoDemo?: { navigation: Record<string, (options: { url: string }) => Promise<unknown>> }
+}
+
 export function topPage(page: Page) {
   return page.locator('.page-frame:visible')
 }
