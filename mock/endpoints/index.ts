@@ -13,6 +13,7 @@ import { regionReplies } from './region'
 import { salesReplies } from './sales'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
+import { visitReplies } from './visit'
 
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
@@ -31,4 +32,5 @@ export const registry = createRegistry([
   ...uploadReplies,
   ...versionReplies,
   ...boardReplies,
+  ...visitReplies,
 ])

@@ -11,7 +11,7 @@ import type { CommissionTask } from './api/commission'
 import type { Customer, CustomerDraft } from './api/customer'
 import type { OrderOverview } from './api/order'
 import type { DailyReportLine, ReportProduct } from './api/report'
-import type { Companion, ContactPerson, NearbyPlace, VisitRef, VisitTarget } from './api/visit'
+import type { BfId, Companion, ContactPerson, NearbyPlace, VisitTarget } from './api/visit'
 import type { CustomerRef, Id, StaffInfo } from './types'
 
 export const STORE_KEY = 'medivo-store'
@@ -51,13 +51,14 @@ export function initialState() {
     obj: '' as Customer[] | '',
     Dingdan: unset<OrderOverview>(),
     contact: {} as ContactPerson,
-    info: {} as VisitTarget,
+    // The empty text after the stranger map's "新增拜访".
+    info: {} as VisitTarget | '',
     vicinity: {} as NearbyPlace,
     typeObj: '' as unknown,
     detailObj: '' as unknown,
     usein: unset<StaffInfo>(),
     trunObj: unset<CommissionTask>(),
-    BfId: unset<VisitRef>(),
+    BfId: '' as BfId,
     uis: unset<CustomerRef>(),
     searchVale: '',
     uistwo: unset<CustomerRef>(),
@@ -123,7 +124,7 @@ export const useAppStore = defineStore('app', {
     setdetailObj(value: unknown) { this.detailObj = value },
     setusein(value: AppState['usein']) { this.usein = value },
     settrunObj(value: AppState['trunObj']) { this.trunObj = value },
-    setBfId(value: VisitRef) { this.BfId = value },
+    setBfId(value: BfId) { this.BfId = value },
     setsearchVale(value: string) { this.searchVale = value },
     setuistwo(value: AppState['uistwo']) { this.uistwo = value },
     setcartCont(value: number | string) { this.cartCont = value },

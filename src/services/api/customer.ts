@@ -62,6 +62,10 @@ export interface Customer {
   status?: Code
   /** The staff member who registered the customer. */
   salesStaffName?: string
+  /** Rows of the visit customer lists: days since the last order (above 0 is "已下单"), and this month's orders and visits. */
+  daysSinceLastOrder?: number
+  salesVolume?: number
+  visitVolume?: number
   /** Expiry lists only. */
   qualificationList?: ExpiringDocument[] | null
   createTime?: string
