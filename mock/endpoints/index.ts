@@ -1,5 +1,6 @@
 import { createRegistry } from '../api'
 import { accountReplies } from './account'
+import { attendanceReplies } from './attendance'
 import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
@@ -18,6 +19,7 @@ import { visitReplies } from './visit'
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
   ...accountReplies,
+  ...attendanceReplies,
   ...cartReplies,
   ...checkoutReplies,
   ...customerReplies,
