@@ -1,6 +1,7 @@
 import { createRegistry } from '../api'
 import { accountReplies } from './account'
 import { attendanceReplies } from './attendance'
+import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
 import { customerReplies } from './customer'
@@ -32,5 +33,6 @@ export const registry = createRegistry([
   ...salesReplies,
   ...uploadReplies,
   ...versionReplies,
+  ...boardReplies,
   ...visitReplies,
 ])

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { attendanceState, findRequest } from '../../mock/data/attendance'
 import { leaveHours } from '../../mock/data/attendanceHours'
-import { appReady, clearFaults, expect, failEndpoint, signedIn, test, topPage } from './fixtures'
+import { appReady, clearFaults, expect, failEndpoint, pickColumns, signedIn, test, topPage } from './fixtures'
 import { STAFF_1001, withStaffInfo } from './orderFlow'
-import { pickColumns } from './pickers'
 
 // A 1 × 1 PNG.
 const PHOTO = Buffer.from(

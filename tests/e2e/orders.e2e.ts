@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
 import { timeText } from '../../mock/clock'
 import { order, ordersState } from '../../mock/data/orders'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, pickDay, signedIn, test, topPage } from './fixtures'
 import { STAFF_1001, confirmationUrl, submitOrder, withStaffInfo } from './orderFlow'
-import { pickColumns } from './pickers'
 
 const LIST = '/#/pages/myCenter/cp/orderList/index'
 
@@ -15,17 +13,6 @@ test.beforeEach(async ({ page }) => {
 /** A day as the phone's clock (Beijing time) names it, `days` from today. */
 const dayFromToday = (days: number) =>
   new Date(Date.now() + days * 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
-
-/** Picks a "YYYY-MM-DD" day in the filter's date picker, column by column. */
-async function pickDay(page: Page, box: Locator, day: string) {
-  await box.tap()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect(picker).toBeVisible()
-  await pickColumns(picker, day.split('-'))
-  await picker.locator('.van-picker__confirm').tap()
-  await expect(picker).toBeHidden()
-  await expect(box).toHaveText(day)
-}
 
 test.describe('order list and detail', () => {
   test('the order just placed is first under "全部" and "待付款", and its detail shows the same lines', async ({ page }) => {
