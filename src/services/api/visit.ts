@@ -263,7 +263,9 @@ export interface ContentInput {
 
 /** What the contact input of a stranger visit holds: the typed contact until the record names one. */
 export function strangerContactName(record: VisitRecord, contact: ContactPerson): string | undefined {
-  return record.contactPerson === null || record.contactPerson === undefined ? contact.name : record.contactPerson
+  return record.contactPerson === null || record.contactPerson === undefined || record.contactPerson === ''
+    ? contact.name
+    : record.contactPerson
 }
 
 export function companionsText(companions: Companion[]): string {
