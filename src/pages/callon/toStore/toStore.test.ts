@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordRequests, sentTo, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../tests/setup/page'
-import { deviceReading } from '../../../../tests/setup/position'
+import { stubDevicePosition } from '../../../../tests/setup/devicePosition'
 import { server } from '../../../../tests/setup/unit'
 import { DEMO_POINT, pointNear } from '../../../../mock/data/places'
 import { failEndpoint } from '../../../../mock/faults'
@@ -27,15 +27,7 @@ beforeEach(() => {
   signInAs(1001)
   sent = recordRequests()
   here = DEMO_POINT
-  vi.stubGlobal('navigator', {
-    ...navigator,
-    geolocation: {
-      getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) => {
-        if (here === 'refused') fail({ code: 1, message: 'denied' } as GeolocationPositionError)
-        else ok({ coords: { ...deviceReading(here), accuracy: 10 } } as GeolocationPosition)
-      },
-    },
-  })
+  stubDevicePosition(() => here)
   vi.mocked(showToast).mockClear()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
 })
