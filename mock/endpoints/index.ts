@@ -1,5 +1,7 @@
 import { createRegistry } from '../api'
 import { accountReplies } from './account'
+import { attendanceReplies } from './attendance'
+import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
 import { customerReplies } from './customer'
@@ -17,6 +19,7 @@ import { visitReplies } from './visit'
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
   ...accountReplies,
+  ...attendanceReplies,
   ...cartReplies,
   ...checkoutReplies,
   ...customerReplies,
@@ -30,5 +33,6 @@ export const registry = createRegistry([
   ...salesReplies,
   ...uploadReplies,
   ...versionReplies,
+  ...boardReplies,
   ...visitReplies,
 ])

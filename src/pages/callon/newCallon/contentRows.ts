@@ -2,9 +2,8 @@
  * What the content form's contact and phone rows show and which record their inputs edit: a planned
  * visit picks its contact from the customer's list, a stranger visit types one in.
  */
+import { isBlank } from '@/common/values'
 import type { ContactPerson, VisitRecord } from '@/services/api/visit'
-
-const blank = (value: string | null | undefined) => value === null || value === undefined || value === ''
 
 /**
  * `picker`: a planned visit's row, which opens the contact picker and shows the record's contact, or
@@ -15,8 +14,8 @@ export type ContactRow = { kind: 'picker'; text: string } | { kind: 'typed' } | 
 
 export function contactRow(planned: boolean, record: VisitRecord, contact: ContactPerson): ContactRow {
   if (planned)
-    return { kind: 'picker', text: blank(record.contactPerson) ? (contact.name ?? '') : (record.contactPerson as string) }
-  return blank(record.contactPerson) ? { kind: 'typed' } : { kind: 'recorded' }
+    return { kind: 'picker', text: isBlank(record.contactPerson) ? (contact.name ?? '') : (record.contactPerson as string) }
+  return isBlank(record.contactPerson) ? { kind: 'typed' } : { kind: 'recorded' }
 }
 
 /** `shown`: a read-only number. `typed`: an input editing the contact's number. */
@@ -25,6 +24,6 @@ export type PhoneRow = { kind: 'shown'; text: string } | { kind: 'typed' }
 export function phoneRow(planned: boolean, record: VisitRecord, contact: ContactPerson): PhoneRow {
   // A picked contact that has no number leaves nothing to type.
   if (planned && contact.contactNumber === '') return { kind: 'shown', text: '' }
-  if (!blank(record.contactNumber)) return { kind: 'shown', text: record.contactNumber as string }
+  if (!isBlank(record.contactNumber)) return { kind: 'shown', text: record.contactNumber as string }
   return { kind: 'typed' }
 }
