@@ -4,6 +4,7 @@ import { attendanceReplies } from './attendance'
 import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
+import { clockReplies } from './clock'
 import { customerReplies } from './customer'
 import { danmakuReplies } from './danmaku'
 import { goodsReplies } from './goods'
@@ -35,4 +36,5 @@ export const registry = createRegistry([
   ...versionReplies,
   ...boardReplies,
   ...visitReplies,
+  ...clockReplies,
 ])
