@@ -306,7 +306,13 @@ export function seedDanmaku(): DemoDanmaku[] {
       staffId: 1003,
       createTime: '2024-06-04 18:20:00',
     }),
-    danmaku({ id: 5, content: '广州新品上市培训周四开课', districtId: '440100', staffId: 1005, createTime: '2024-06-02 15:00:00' }),
+    danmaku({
+      id: 5,
+      content: '广州新品上市培训周四开课',
+      districtId: '440100',
+      staffId: 1005,
+      createTime: '2024-06-02 15:00:00',
+    }),
     danmaku({ id: 6, content: '端午假期值班安排已发至各组', districtId: '-1', staffId: 1003, createTime: '2024-05-30 17:00:00' }),
   ]
 }

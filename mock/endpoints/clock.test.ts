@@ -14,7 +14,11 @@ const outside = pointNear(WORKPLACE.point, 900, 0)
 async function call(method: 'GET' | 'POST', path: string, data: Record<string, unknown>, staffId: number) {
   const url = new URL(`http://localhost${API_PREFIX}/puser${path}`)
   const body = method === 'GET' ? undefined : JSON.stringify(data)
-  const request = new Request(url, { method, body, headers: { qzjttoken: `demo.${staffId}.test`, 'content-type': 'application/json' } })
+  const request = new Request(url, {
+    method,
+    body,
+    headers: { qzjttoken: `demo.${staffId}.test`, 'content-type': 'application/json' },
+  })
   return (await dispatch(registry, request))!.body as { code: string; message: string; content?: any }
 }
 
@@ -33,7 +37,12 @@ describe('demo clock-in', () => {
   it("gives today's two scheduled punches, the staff member's name and whether make-up requests are open", async () => {
     const today = await overview()
     expect(today).toMatchObject({
-      attendanceData: { username: '周明', attendanceDate: '2027-03-05', attendanceDateText: '2027年03月05日 星期五', attendanceType: 1 },
+      attendanceData: {
+        username: '周明',
+        attendanceDate: '2027-03-05',
+        attendanceDateText: '2027年03月05日 星期五',
+        attendanceType: 1,
+      },
       replacementCard: 1,
     })
     expect(today.clockInData.map((p: any) => [p.typeText, p.workTime, p.isClock])).toEqual([
@@ -75,17 +84,29 @@ describe('demo clock-in', () => {
   })
 
   it('refuses a punch without a position', async () => {
-    expect(await call('POST', '/sales/toClockIn', { address: '文三路' }, REP)).toMatchObject({ code: '100001', message: '未获取到定位信息' })
+    expect(await call('POST', '/sales/toClockIn', { address: '文三路' }, REP)).toMatchObject({
+      code: '100001',
+      message: '未获取到定位信息',
+    })
     expect((await overview()).attendanceData.attendanceType).toBe(1)
   })
 })
 
 describe('demo clock-in records', () => {
   it('lists the working days of the month up to yesterday, latest first, and today once punched', async () => {
-    expect((await records('2027', '03')).map((d) => d.attendanceDate)).toEqual(['2027-03-04', '2027-03-03', '2027-03-02', '2027-03-01'])
+    expect((await records('2027', '03')).map((d) => d.attendanceDate)).toEqual([
+      '2027-03-04',
+      '2027-03-03',
+      '2027-03-02',
+      '2027-03-01',
+    ])
     await punch(inside)
     const [today] = await records('2027', '03')
-    expect(today).toMatchObject({ attendanceDate: '2027-03-05', attendanceDateTime: '2027年03月05日 星期五', address: '文三路90号' })
+    expect(today).toMatchObject({
+      attendanceDate: '2027-03-05',
+      attendanceDateTime: '2027年03月05日 星期五',
+      address: '文三路90号',
+    })
     // The off-duty punch is still to come, not missed.
     expect(today.records.map((r: any) => [r.typeText, r.attendanceTime, tags(r)])).toEqual([
       ['上班打卡', '08:50:00', ['正常']],
@@ -96,7 +117,11 @@ describe('demo clock-in records', () => {
   })
 
   it('pages a month and marks missed and late punches, open to make-up requests for those allowed them', async () => {
-    const december = [...(await records('2026', '12')), ...(await records('2026', '12', REP, 10)), ...(await records('2026', '12', REP, 20))]
+    const december = [
+      ...(await records('2026', '12')),
+      ...(await records('2026', '12', REP, 10)),
+      ...(await records('2026', '12', REP, 20)),
+    ]
     expect(december).toHaveLength(23)
     const day = (date: string, rows = december) => rows.find((d) => d.attendanceDate === date)
     expect(day('2026-12-31').records.map((r: any) => [r.attendanceTime, tags(r)])).toEqual([

@@ -9,12 +9,17 @@ async function call(method: 'GET' | 'POST', path: string, data: Record<string, u
   const url = new URL(`http://localhost${API_PREFIX}/puser${path}`)
   if (method === 'GET') for (const [k, v] of Object.entries(data)) url.searchParams.set(k, String(v))
   const body = method === 'GET' ? undefined : JSON.stringify(data)
-  const request = new Request(url, { method, body, headers: { qzjttoken: `demo.${staffId}.test`, 'content-type': 'application/json' } })
+  const request = new Request(url, {
+    method,
+    body,
+    headers: { qzjttoken: `demo.${staffId}.test`, 'content-type': 'application/json' },
+  })
   return (await dispatch(registry, request))!.body as { code: string; message: string; content?: any }
 }
 
 const received = async (staffId: number, status?: number) =>
-  (await call('POST', '/sales/danmakuList', { offset: 0, limit: 50, ...(status === undefined ? {} : { status }) }, staffId)).content as any[]
+  (await call('POST', '/sales/danmakuList', { offset: 0, limit: 50, ...(status === undefined ? {} : { status }) }, staffId))
+    .content as any[]
 const ids = (rows: any[]) => rows.map((r) => r.id)
 
 describe('demo announcements', () => {
@@ -41,7 +46,10 @@ describe('demo announcements', () => {
 
     const publishedRows = (await call('POST', '/sales/danmakuPublishList', { offset: 0, limit: 10 }, MANAGER)).content
     expect(ids(publishedRows)).toEqual([1, 2, 3])
-    expect(publishedRows[0]).toMatchObject({ content: '本周五下午三点召开华东区季度会议', danmakuDistrictInfo: { name: '浙江省' } })
+    expect(publishedRows[0]).toMatchObject({
+      content: '本周五下午三点召开华东区季度会议',
+      danmakuDistrictInfo: { name: '浙江省' },
+    })
     expect(publishedRows[0].danmaku).toBeUndefined()
     expect((await call('POST', '/sales/danmakuPublishList', { offset: 0, limit: 10 }, REP)).content).toEqual([])
   })

@@ -2,14 +2,7 @@ import type { Announcement } from '@/services/api/danmaku'
 import { danmakuEndpoints } from '@/services/endpoints/danmaku'
 import { replies } from '../api'
 import { timeText } from '../clock'
-import {
-  DANMAKU_FILES,
-  seedDanmaku,
-  seedDanmakuReads,
-  seedDanmakuRegions,
-  STAFF_DISTRICTS,
-  type DemoDanmaku,
-} from '../data/home'
+import { DANMAKU_FILES, seedDanmaku, seedDanmakuReads, seedDanmakuRegions, STAFF_DISTRICTS, type DemoDanmaku } from '../data/home'
 import { uploadsState } from '../data/uploads'
 import { fail, ok, page } from '../envelope'
 import { staffState } from '../session'

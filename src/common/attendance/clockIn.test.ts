@@ -11,8 +11,18 @@ import {
   timeOfDayText,
 } from './clockIn'
 
-const onDuty = (over: Partial<ClockInPunch> = {}): ClockInPunch => ({ typeText: '上班打卡', workTime: '09:00:00', isClock: 0, ...over })
-const offDuty = (over: Partial<ClockInPunch> = {}): ClockInPunch => ({ typeText: '下班打卡', workTime: '18:00:00', isClock: 0, ...over })
+const onDuty = (over: Partial<ClockInPunch> = {}): ClockInPunch => ({
+  typeText: '上班打卡',
+  workTime: '09:00:00',
+  isClock: 0,
+  ...over,
+})
+const offDuty = (over: Partial<ClockInPunch> = {}): ClockInPunch => ({
+  typeText: '下班打卡',
+  workTime: '18:00:00',
+  isClock: 0,
+  ...over,
+})
 
 describe('the late rule', () => {
   it.each([
@@ -82,10 +92,9 @@ describe('the location line', () => {
 
 describe('tags', () => {
   it('reads the descriptions in order and skips empty ones', () => {
-    expect(tagTexts([{ typeInfo: { description: '迟到' } }, { typeInfo: null }, {}, { typeInfo: { description: '地点异常' } }])).toEqual([
-      '迟到',
-      '地点异常',
-    ])
+    expect(
+      tagTexts([{ typeInfo: { description: '迟到' } }, { typeInfo: null }, {}, { typeInfo: { description: '地点异常' } }]),
+    ).toEqual(['迟到', '地点异常'])
     expect(tagTexts(null)).toEqual([])
   })
 

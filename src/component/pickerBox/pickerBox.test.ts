@@ -19,4 +19,14 @@ describe('pickerBox', () => {
     expect(wrapper.emitted('confirm')).toEqual([[text]])
     expect(wrapper.emitted('cancel')).toEqual([[]])
   })
+
+  it.each([
+    ['year-month', DatePicker, '2026-12', ['2026', '12']],
+    ['date', DatePicker, '2026-12-31', ['2026', '12', '31']],
+    ['time', TimePicker, '08:30', ['08', '30']],
+    ['year-month', DatePicker, undefined, []],
+  ] as const)('in %s mode starts the columns at %j', (mode, picker, modelValue, columns) => {
+    const wrapper = mount(pickerBox, { props: { mode, modelValue }, global: { stubs: { teleport: true } } })
+    expect(wrapper.findComponent(picker).props('modelValue')).toEqual(columns)
+  })
 })

@@ -8,7 +8,11 @@ describe('announcementView', () => {
   it.each([
     ['a published text', row({ content: '周五开会' }), '周五开会'],
     ['a received text', row({ danmaku: { content: '周五开会' } }), '周五开会'],
-    ['an empty published text falls back to the received one', row({ content: '', danmaku: { content: '周五开会' } }), '周五开会'],
+    [
+      'an empty published text falls back to the received one',
+      row({ content: '', danmaku: { content: '周五开会' } }),
+      '周五开会',
+    ],
     ['markup stays as typed', row({ danmaku: { content: '<b>紧急</b>' } }), '<b>紧急</b>'],
     ['no text at all', row({ danmaku: null }), ''],
   ])('%s', (_case, announcement, text) => {
