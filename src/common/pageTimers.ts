@@ -13,16 +13,20 @@ function endWithPage(stop: () => void) {
   onScopeDispose(stop)
 }
 
-/** One-shot timers of the page. */
+/** One-shot timers of the page. `later` answers a function that cancels its timer. */
 export function usePageTimeouts() {
   const pending = new Set<ReturnType<typeof setTimeout>>()
 
-  function later(fn: () => void, ms: number) {
+  function later(fn: () => void, ms: number): () => void {
     const handle = setTimeout(() => {
       pending.delete(handle)
       fn()
     }, ms)
     pending.add(handle)
+    return () => {
+      clearTimeout(handle)
+      pending.delete(handle)
+    }
   }
 
   function clearAll() {
@@ -32,6 +36,27 @@ export function usePageTimeouts() {
 
   endWithPage(clearAll)
   return { later, clearAll }
+}
+
+/** A repeating timer of the page that runs `fn` every `ms`; starting it while it runs starts it afresh. */
+export function usePageInterval(fn: () => void, ms: number) {
+  const running = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stop() {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+    running.value = false
+  }
+
+  function start() {
+    stop()
+    running.value = true
+    timer = setInterval(fn, ms)
+  }
+
+  endWithPage(stop)
+  return { running, start, stop }
 }
 
 /**

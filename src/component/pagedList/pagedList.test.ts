@@ -50,4 +50,17 @@ describe('pagedList', () => {
     expect(asked).toEqual([1, 1])
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['丙'])
   })
+
+  it('with a row key, a row keeps its element when the rows come back in another order', async () => {
+    let reply = ['甲', '乙']
+    const { wrapper, list } = host(() => Promise.resolve(reply), { rowKey: (row: string) => row })
+    await list().reload()
+    await flushPromises()
+    const first = wrapper.findAll('.row')[0].element
+    reply = ['乙', '甲']
+    await list().refresh()
+    await flushPromises()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['乙', '甲'])
+    expect(wrapper.findAll('.row')[1].element).toBe(first)
+  })
 })
