@@ -11,10 +11,12 @@ import { regionEndpoints } from './region'
 import { salesEndpoints } from './sales'
 import { uploadEndpoints } from './upload'
 import { versionEndpoints } from './version'
+import { trainingReplies } from './training'
 
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
   ...cartReplies,
+  ...trainingReplies,
   ...legacyRoutes({
     ...accountEndpoints,
     ...homeEndpoints,
