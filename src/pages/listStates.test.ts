@@ -10,6 +10,9 @@ import customerPicker from './list/list.vue'
 import orderList from './myCenter/cp/orderList/index.vue'
 import goodsTab from './shoop/cartlis.vue'
 import messages from './system/system.vue'
+import trainingTasks from './video/video.vue'
+import myTrainingTasks from './video/study.vue'
+import watchHistory from './video/view.vue'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -27,12 +30,15 @@ const listPages: ListPage[] = [
   ['cart tab', 'pages/cart/cartlist', cartTab, '*/settlement/cart/staff/overview', '.cart-tab__loading', '暂未加购商品'],
   ['order list', 'pages/myCenter/cp/orderList/index', orderList, '*/puser/sales/orderList', '.order-list__loading', '暂无订单'],
   ['system messages', 'pages/system/system', messages, '*/puser/sales/messageContent', '.system__loading', '暂无消息'],
+  ['training tasks', 'pages/video/video', trainingTasks, '*/puser/sales/learningTaskList', '.training__loading', '暂无视频'],
+  ['my learning tasks', 'pages/video/study', myTrainingTasks, '*/puser/sales/myLearningTaskList', '.study__loading', '暂无学习任务'],
+  ['watch history', 'pages/video/view', watchHistory, '*/puser/sales/videoVisitRecordList', '.watched__loading', '暂无观看记录'],
 ]
 
 /** Holds the first page's reply until `answer` is called with it. */
 function holdFirstPage(endpoint: string) {
   let answer: (reply: Response) => void = () => {}
-  server.use(http.post(endpoint, () => new Promise<Response>((resolve) => (answer = resolve)), { once: true }))
+  server.use(http.all(endpoint, () => new Promise<Response>((resolve) => (answer = resolve)), { once: true }))
   return (reply: Response) => answer(reply)
 }
 
