@@ -31,7 +31,14 @@ const listPages: ListPage[] = [
   ['order list', 'pages/myCenter/cp/orderList/index', orderList, '*/puser/sales/orderList', '.order-list__loading', '暂无订单'],
   ['system messages', 'pages/system/system', messages, '*/puser/sales/messageContent', '.system__loading', '暂无消息'],
   ['training tasks', 'pages/video/video', trainingTasks, '*/puser/sales/learningTaskList', '.training__loading', '暂无视频'],
-  ['my learning tasks', 'pages/video/study', myTrainingTasks, '*/puser/sales/myLearningTaskList', '.study__loading', '暂无学习任务'],
+  [
+    'my learning tasks',
+    'pages/video/study',
+    myTrainingTasks,
+    '*/puser/sales/myLearningTaskList',
+    '.study__loading',
+    '暂无学习任务',
+  ],
   ['watch history', 'pages/video/view', watchHistory, '*/puser/sales/videoVisitRecordList', '.watched__loading', '暂无观看记录'],
 ]
 
