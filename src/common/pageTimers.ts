@@ -66,25 +66,15 @@ export function usePageInterval(fn: () => void, ms: number) {
  */
 export function useCountdown(seconds: number) {
   const left = ref(seconds)
-  const running = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-    running.value = false
-  }
+  const ticker = usePageInterval(() => {
+    left.value -= 1
+    if (left.value <= 0) ticker.stop()
+  }, TICK_MS)
 
   function start() {
-    stop()
     left.value = seconds
-    running.value = true
-    timer = setInterval(() => {
-      left.value -= 1
-      if (left.value <= 0) stop()
-    }, TICK_MS)
+    ticker.start()
   }
 
-  endWithPage(stop)
-  return { left, running, start, stop }
+  return { left, running: ticker.running, start, stop: ticker.stop }
 }

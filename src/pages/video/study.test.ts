@@ -30,7 +30,7 @@ describe('my learning tasks', () => {
   it('labels each row by its status, with the play button it calls for; another status shows neither', async () => {
     const { rows } = await openStudy()
     const shown = rows().map((row) => [
-      row.find('.study__title').text(),
+      row.find('.training-row__title').text(),
       row.find('[data-testid="study-status"]').exists() ? row.find('[data-testid="study-status"]').classes().at(-1) : '',
       row.find('[data-testid="study-status"]').exists() ? row.find('[data-testid="study-status"]').text() : '',
       row.find('[data-testid="study-play"]').exists() ? row.find('[data-testid="study-play"]').text() : '',
@@ -43,7 +43,7 @@ describe('my learning tasks', () => {
       ['专业化拜访技巧', '', '', ''],
     ])
     const [first] = trainingState().assignments
-    expect(rows()[0].find('.study__period').text()).toBe(`${first.startTime}至${first.endTime}`)
+    expect(rows()[0].find('.training-row__detail').text()).toBe(`${first.startTime}至${first.endTime}`)
     expect(rows()[0].find('img').attributes('src')).toMatch(/\/demo-img\/training\/task-101-wide\.png$/)
   })
 
@@ -53,18 +53,18 @@ describe('my learning tasks', () => {
     await page.findAll('.van-tab')[3].trigger('click')
     await settle()
     expect(sentTo(sent, MY_TASKS).at(-1)).toEqual({ offset: '0', limit: '10', learningStatus: '-1' })
-    expect(rows().map((r) => r.find('.study__title').text())).toEqual(['合规经营底线'])
+    expect(rows().map((r) => r.find('.training-row__title').text())).toEqual(['合规经营底线'])
 
     trainingState().assignments.push(assignment({ taskId: 302, status: -1 }))
     await reshow()
     await settle()
     expect(sentTo(sent, MY_TASKS).at(-1)).toEqual({ offset: '0', limit: '10', learningStatus: '-1' })
-    expect(rows().map((r) => r.find('.study__title').text())).toEqual(['合规经营底线', '客户异议处理'])
+    expect(rows().map((r) => r.find('.training-row__title').text())).toEqual(['合规经营底线', '客户异议处理'])
   })
 
   it('a tap anywhere on a row opens the lesson player of its task', async () => {
     const { rows, stack, navigator } = await openStudy()
-    await rows()[2].find('.study__period').trigger('click')
+    await rows()[2].find('.training-row__detail').trigger('click')
     await settle()
     expect(stack()).toEqual([PATH, 'pages/video/videoDetails'])
     expect(navigator.stack.at(-1)?.query).toEqual({ id: '103' })
