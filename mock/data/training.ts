@@ -4,6 +4,7 @@
  * file host from their name and length.
  */
 import { daysFromToday, timeText } from '../clock'
+import { FILES_PREFIX } from '../files'
 import { defineState } from '../state'
 
 export interface DemoCategory {
@@ -257,4 +258,4 @@ export function taskDone(staffId: number, taskId: number): boolean {
 }
 
 /** The demo video of a lesson: its length is in the name the file host reads. */
-export const lessonVideoPath = (l: DemoLesson) => `/demo-files/lessons/lesson${l.id}-${l.seconds}s.webm`
+export const lessonVideoPath = (l: DemoLesson) => `${FILES_PREFIX}lessons/lesson${l.id}-${l.seconds}s.webm`

@@ -1,6 +1,6 @@
 import type { LearningTask, VideoLesson } from '@/services/api/training'
 import { trainingEndpoints } from '@/services/endpoints/training'
-import { IMAGE_PREFIX, replies, type ApiCall } from '../api'
+import { IMAGE_PREFIX, replies } from '../api'
 import { timeText } from '../clock'
 import { fail, given, ok, page } from '../envelope'
 import {
@@ -15,15 +15,15 @@ import {
 } from '../data/training'
 
 const taskCover = (task: DemoTask) => `/training/task-${task.id}-wide.png`
-/** A full address on the demo's own hosts. */
-const fullUrl = (call: ApiCall, path: string) => new URL(path, call.url.origin).href
-const imageAddress = (call: ApiCall, path: string) => fullUrl(call, IMAGE_PREFIX + path.replace(/^\//, ''))
+/** A full address on the demo's own hosts, whose origin is the API's. */
+const fullUrl = (origin: string, path: string) => new URL(path, origin).href
+const imageAddress = (origin: string, path: string) => fullUrl(origin, IMAGE_PREFIX + path.replace(/^\//, ''))
 
-function taskRow(call: ApiCall, task: DemoTask): LearningTask {
+function taskRow(origin: string, task: DemoTask): LearningTask {
   const seconds = lessonsOf(task.id).reduce((sum, l) => sum + l.seconds, 0)
   return {
     id: task.id,
-    coverPicture: imageAddress(call, taskCover(task)),
+    coverPicture: imageAddress(origin, taskCover(task)),
     title: task.title,
     instructor: task.instructor,
     visitNum: task.visitNum,
@@ -31,15 +31,15 @@ function taskRow(call: ApiCall, task: DemoTask): LearningTask {
   }
 }
 
-function lessonRow(call: ApiCall, staffId: number, l: DemoLesson): VideoLesson {
+function lessonRow(origin: string, staffId: number, l: DemoLesson): VideoLesson {
   const record = recordOf(staffId, l.id)
   return {
     id: l.id,
     onlineTest: l.onlineTest,
     getRecodeVideo: {
       title: l.title,
-      url: fullUrl(call, lessonVideoPath(l)),
-      coverPicture: imageAddress(call, `/training/lesson-${l.id}-wide.png`),
+      url: fullUrl(origin, lessonVideoPath(l)),
+      coverPicture: imageAddress(origin, `/training/lesson-${l.id}-wide.png`),
       duration: l.seconds,
     },
     getVideoLearningRecord: record ? { status: record.status, pointInTime: record.pointInTime } : null,
@@ -56,7 +56,7 @@ export const trainingReplies = replies(trainingEndpoints, {
 
   learningTaskList: (call) => {
     const rows = trainingState().tasks.filter((t) => String(t.category) === String(call.params.category))
-    return ok(page(rows, call.params).map((t) => taskRow(call, t)))
+    return ok(page(rows, call.params).map((t) => taskRow(call.url.origin, t)))
   },
 
   myLearningTaskList: ({ params, staff }) => {
@@ -102,7 +102,7 @@ export const trainingReplies = replies(trainingEndpoints, {
   learningVideoList: (call) => {
     const task = trainingState().tasks.find((t) => String(t.id) === String(call.params.learningTaskId))
     if (!task) return fail('培训任务不存在')
-    const list = lessonsOf(task.id).map((l) => lessonRow(call, call.staff.id, l))
+    const list = lessonsOf(task.id).map((l) => lessonRow(call.url.origin, call.staff.id, l))
     return ok({ list, countNum: list.length, visitNum: task.visitNum })
   },
 

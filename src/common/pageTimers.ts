@@ -78,3 +78,11 @@ export function useCountdown(seconds: number) {
 
   return { left, running: ticker.running, start, stop: ticker.stop }
 }
+
+/** The phone's time, renewed every second while the page lives: the live clocks of check-ins. */
+export function useClock() {
+  const now = ref(new Date())
+  const timer = setInterval(() => (now.value = new Date()), TICK_MS)
+  endWithPage(() => clearInterval(timer))
+  return now
+}

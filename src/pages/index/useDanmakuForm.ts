@@ -1,8 +1,9 @@
 import { computed, ref, shallowRef } from 'vue'
 import { sameCode } from '@/common/sameCode'
 import { settings } from '@/config/settings'
-import { createDanmaku, getDanmakuDistricts, type DanmakuRegion } from '@/services/api/danmaku'
+import { createDanmaku, fetchDanmakuDistricts, type DanmakuRegion } from '@/services/api/danmaku'
 import type { Id } from '@/services/types'
+import { isBlank } from '@/common/values'
 
 /** Stands first in the second and third columns: the whole of the level above. */
 export const ALL_REGION: DanmakuRegion = { id: -1, name: '全部' }
@@ -71,14 +72,14 @@ export function useDanmakuForm(onPublished: () => void) {
     selected.value = []
     const mine = ++chain
     try {
-      const top = (await getDanmakuDistricts(0)) ?? []
+      const top = (await fetchDanmakuDistricts(0)) ?? []
       if (mine !== chain) return
       setColumn(0, top)
       if (!top.length) return
-      const second = withAll(await getDanmakuDistricts(top[0].id))
+      const second = withAll(await fetchDanmakuDistricts(top[0].id))
       if (mine !== chain) return
       setColumn(1, second)
-      const third = withAll(await getDanmakuDistricts(second[0].id))
+      const third = withAll(await fetchDanmakuDistricts(second[0].id))
       if (mine !== chain) return
       setColumn(2, third)
     } catch {
@@ -93,15 +94,15 @@ export function useDanmakuForm(onPublished: () => void) {
       if (columnIndex === 0) {
         const parent = entries[0]
         if (!parent) return
-        const second = withAll(await getDanmakuDistricts(parent.id))
+        const second = withAll(await fetchDanmakuDistricts(parent.id))
         if (mine !== chain) return
         setColumn(1, second)
-        const third = withAll(await getDanmakuDistricts(second[0].id))
+        const third = withAll(await fetchDanmakuDistricts(second[0].id))
         if (mine !== chain) return
         setColumn(2, third)
       } else if (columnIndex === 1) {
         const parent = entries[1] ?? ALL_REGION
-        const rows = (await getDanmakuDistricts(parent.id)) ?? []
+        const rows = (await fetchDanmakuDistricts(parent.id)) ?? []
         if (mine !== chain) return
         setColumn(2, rows.length ? withAll(rows) : [])
       }
@@ -112,9 +113,7 @@ export function useDanmakuForm(onPublished: () => void) {
 
   function confirmRegion(entries: Array<DanmakuRegion | undefined>) {
     regionNames.value = [entries[0]?.name ?? '', entries[1]?.name ?? '', entries[2]?.name ?? '']
-    const deepest = [entries[2], entries[1], entries[0]].find(
-      (entry) => entry && entry.id !== undefined && entry.id !== null && entry.id !== '' && !isAll(entry),
-    )
+    const deepest = [entries[2], entries[1], entries[0]].find((entry) => entry && !isBlank(entry.id) && !isAll(entry))
     if (deepest) regionId.value = deepest.id
     resetPicker()
   }

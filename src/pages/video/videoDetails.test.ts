@@ -15,6 +15,7 @@ import {
 import { recordRequests, sentTo, signInAs, type SentRequest } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
 import { reLaunch } from '@/platform/navigation'
+import type { QuizAnswer } from '@/services/api/training'
 import { pageUrl } from '@/platform/pageUrl'
 import { server } from '../../../tests/setup/unit'
 import { standInVideo, VideoPlayerStandIn } from '../../../tests/setup/videoStandIn'
@@ -192,9 +193,8 @@ describe('lesson player', () => {
     expect(page.find('[data-testid="quiz-button"]').text()).toBe('确认提交')
     await choose(1)
     await submit()
-    expect(sentTo(sent, ANSWERS).map((a) => a.answerList.map((x: { testKeyPointsId: number }) => x.testKeyPointsId))).toEqual([
-      [100, 101],
-    ])
+    const keyPoints = sentTo(sent, ANSWERS).map((a) => (a.answerList as QuizAnswer[]).map((x) => x.testKeyPointsId))
+    expect(keyPoints).toEqual([[100, 101]])
   })
 
   it('asks questions of adjacent seconds in one dialog and sends both answers in one POST', async () => {
@@ -399,10 +399,10 @@ describe('lesson player on a failing API', () => {
     failEndpoint(`POST ${ANSWERS}`, { kind: 'code', code: '000000' })
     await choose(rightOption(501201))
     await submit()
-    const [failed, retried] = sentTo(sent, ANSWERS)
-    expect(failed.answerList).toHaveLength(1)
-    expect(retried.answerList).toHaveLength(1)
-    expect(retried.answerList[0].answerOptionsId).not.toEqual(failed.answerList[0].answerOptionsId)
+    const [failed, retried] = sentTo(sent, ANSWERS).map((a) => a.answerList as QuizAnswer[])
+    expect(failed).toHaveLength(1)
+    expect(retried).toHaveLength(1)
+    expect(retried[0].answerOptionsId).not.toEqual(failed[0].answerOptionsId)
   })
 
   it('"确认提交" is disabled while the answers are sent: two fast taps send one request', async () => {
