@@ -1,6 +1,9 @@
 import { createRegistry, legacyRoutes } from '../api'
 import { accountEndpoints } from './account'
 import { cartReplies } from './cart'
+import { commissionReplies } from './commission'
+import { rankingReplies } from './ranking'
+import { reportReplies } from './report'
 import { checkoutEndpoints } from './checkout'
 import { homeEndpoints } from './home'
 import { customerEndpoints } from './customers'
@@ -15,6 +18,9 @@ import { versionEndpoints } from './version'
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
   ...cartReplies,
+  ...reportReplies,
+  ...commissionReplies,
+  ...rankingReplies,
   ...legacyRoutes({
     ...accountEndpoints,
     ...homeEndpoints,

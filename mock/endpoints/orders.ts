@@ -79,6 +79,7 @@ function orderRow(o: DemoOrder) {
 function orderRecord(o: DemoOrder, call: ApiCall) {
   return {
     ...orderRow(o),
+    creationTime: o.createTime,
     paymentMethod: o.paymentMethod,
     payType: o.payType,
     latestRepaymentDate: o.latestRepaymentDate,

@@ -11,6 +11,7 @@ import { addRequestInterceptor, request, type Method, type RequestInterceptor } 
 import { reLaunch } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { Endpoint, ReplyShape, ServiceName } from './endpoints/endpoint'
+import { clearSalesState } from '@/common/sales/reportDraft'
 import { useAppStore } from './store'
 
 export enum ApiService {
@@ -88,7 +89,9 @@ function toast(message: unknown) {
 
 /** Ends the session on the phone and goes back to sign-in. */
 export function sessionExpired(): void {
-  useAppStore().clearToken()
+  const store = useAppStore()
+  store.clearToken()
+  clearSalesState(store)
   setStorageSync(TOKEN_KEY, '')
   void reLaunch({ url: LOGIN_PAGE })
 }

@@ -6,6 +6,8 @@ import { defineStore, type StateTree } from 'pinia'
 import { createPersistedState } from 'pinia-plugin-persistedstate'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { setPullDownRefreshStyle } from '@/platform/navigation'
+import type { CommissionTask } from './api/commission'
+import type { DailyReportLine, ReportProduct } from './api/report'
 import type { CustomerRef, Id, OrderGroupOverview, StaffInfo } from './types'
 
 export const STORE_KEY = 'medivo-store'
@@ -47,7 +49,7 @@ export function initialState() {
     typeObj: '' as unknown,
     detailObj: '' as unknown,
     usein: unset<StaffInfo>(),
-    trunObj: '' as unknown as Loose,
+    trunObj: unset<CommissionTask>(),
     BfId: '' as Id,
     uis: unset<CustomerRef>(),
     searchVale: '',
@@ -56,9 +58,13 @@ export function initialState() {
     zhuceobj: {} as Loose,
     idColumns: 0 as Id | null,
     types: '',
-    addObj: {} as Loose,
-    addArr: [] as Loose[],
+    addObj: {} as Partial<ReportProduct>,
+    addArr: [] as DailyReportLine[],
     tbName: '',
+    /** The customer whose daily report `addArr` holds. */
+    tbUserId: '' as Id,
+    /** Pending report lines of other customers, by customer id, until their form is opened again. */
+    tbDrafts: {} as Record<string, DailyReportLine[]>,
     callonArr: [] as Loose[],
   }
 }
@@ -89,6 +95,8 @@ export const useAppStore = defineStore('app', {
     setaddObj(value: AppState['addObj']) { this.addObj = value },
     settbName(value: string) { this.tbName = value },
     setaddArr(value: AppState['addArr']) { this.addArr = value },
+    settbUserId(value: Id) { this.tbUserId = value },
+    settbDrafts(value: AppState['tbDrafts']) { this.tbDrafts = value },
     setuserid(value: Id) { this.userid = value },
     setkeyid(value: string) { this.keyid = value },
     setToken(value: string) { this.token = value },

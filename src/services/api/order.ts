@@ -41,6 +41,8 @@ export interface Order {
   repaidStatus?: Code
   latestRepaymentDate?: string
   createTime?: string
+  /** The order time the commission pages show. */
+  creationTime?: string
   updateTime?: string
   expressDeliveryCompany?: string
   trackingNumber?: string
