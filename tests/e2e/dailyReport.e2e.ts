@@ -61,17 +61,16 @@ test.describe('daily sales report', () => {
 
     // Nothing chosen yet, and a tab change forgets the choice: the button opens nothing.
     const go = day.getByRole('button', { name: '去填报线下销售数据' })
-    await expect(go).toHaveAttribute('aria-disabled', 'true')
-    await go.tap({ force: true })
+    await go.tap()
     await onPage(page, 'pages/TianBao/dayTianBao')
     await day.getByTestId('reportable-row').filter({ hasText: '仁和堂药店' }).tap()
-    await expect(go).toHaveAttribute('aria-disabled', 'false')
+    await expect(day.locator('.report-card--chosen')).toContainText('仁和堂药店')
     await day.locator('.van-tab', { hasText: '今日已填报客户' }).tap()
     await expect(day.getByTestId('reported-row')).toHaveText(['德济堂药店 品种 ：2种销售数量 ：30销售金额 ：¥540.00'])
     await day.locator('.van-tab', { hasText: '今日可填报客户' }).tap()
     await expect(day.getByTestId('reportable-row').first()).toBeVisible()
-    await expect(go).toHaveAttribute('aria-disabled', 'true')
-    await go.tap({ force: true })
+    await expect(day.locator('.report-card--chosen')).toHaveCount(0)
+    await go.tap()
     await onPage(page, 'pages/TianBao/dayTianBao')
 
     await startReport(page, '仁和堂药店')
@@ -150,7 +149,6 @@ test.describe('daily sales report', () => {
       await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible()
       await expect(page.getByText('提交成功')).toHaveCount(0)
       await expect(topPage(page).getByTestId('report-line')).toHaveCount(1)
-      await expect(submit).toBeEnabled()
 
       clearFaults()
       await submit.tap()

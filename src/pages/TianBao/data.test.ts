@@ -37,7 +37,7 @@ async function openForm(userid: string, lines: Record<string, DailyReportLine[]>
   store.settbName('仁和堂药店')
   const app = await mountPage(data, { path: 'pages/TianBao/data', query: { userid } })
   const names = () => app.host.findAll('[data-testid="report-line"] .report-line__name').map((n) => n.text())
-  const submit = () => app.host.find('.report-form__submit')
+  const submit = () => app.host.find('.report-form__bar .qz-button')
   return { ...app, names, submit }
 }
 
@@ -69,18 +69,22 @@ describe('the report form', () => {
     expect(sentTo(sent, ADD)).toEqual([])
   })
 
-  it('a reply that only reports keeps "提交数据" off until the request can no longer succeed, and the lines stay', async () => {
+  it('a reply that only reports holds "提交数据" until the request can no longer succeed, and the lines stay', async () => {
     failEndpoint(`POST ${ADD}`, { kind: 'code', code: '100204', message: '操作频繁' })
     const form = await openForm('2001', { '2001': [line(4001, '阿莫西林胶囊')] })
-    await form.submit().trigger('click')
-    await form.submit().trigger('click')
-    await flushPromises()
+    const tap = async () => {
+      await form.submit().trigger('click')
+      await flushPromises()
+    }
+    await tap()
+    await tap()
     expect(sentTo(sent, ADD)).toHaveLength(1)
-    expect(form.submit().attributes('disabled')).toBeDefined()
     await vi.advanceTimersByTimeAsync(60000)
-    expect(form.submit().attributes('disabled')).toBeDefined()
+    await tap()
+    expect(sentTo(sent, ADD)).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1000)
-    expect(form.submit().attributes('disabled')).toBeUndefined()
+    await tap()
+    expect(sentTo(sent, ADD)).toHaveLength(2)
     expect(form.names()).toEqual(['阿莫西林胶囊'])
     expect(document.body.textContent).not.toContain('提交成功')
   })
