@@ -4,6 +4,7 @@
  * announcements with their regions. Small factories so tests can build the case they need.
  */
 import type { DemoStaff } from './staff'
+import type { DemoStaffRow } from './staffList'
 
 export interface DemoTeamStructure {
   id: number
@@ -112,6 +113,24 @@ export function staffInfoReply(staff: DemoStaff, extras: DemoProfileExtras = pro
   }
 }
 
+/** A colleague without a demo account, as "/sales/saleStaffInfo" answers for the transfer pages. */
+export function colleagueInfoReply(row: DemoStaffRow) {
+  return {
+    id: row.id,
+    fullName: row.fullName,
+    mobile: row.mobile,
+    jobTitle: row.jobTitle,
+    role: 0,
+    jobPositionId: 3,
+    status: row.status,
+    leavingTime: row.leavingTime,
+    responsibleArea: '',
+    teamStructureInfo: teamInfo(11),
+    getTeamStructure: [{ teamStructureInfo: teamInfo(11) }],
+    superiorInfo: [{ getSuperiorInfo: { fullName: '林静', jobTitle: '区域经理', mobile: '13800001002' } }],
+  }
+}
+
 export interface DemoFigures {
   payableAmount: number
   orderUserNum: number
@@ -176,7 +195,6 @@ export interface DemoPending {
   approvalRequestNum: number
   modifyProductPriceNum: number
   onlineExclusiveNum: number
-  pendingApproval: number
 }
 
 export function seedCensus(): Record<number, DemoCensus> {
@@ -191,12 +209,12 @@ export function seedCensus(): Record<number, DemoCensus> {
 
 export function seedPending(): Record<number, DemoPending> {
   return {
-    1001: { approvalRequestNum: 1, modifyProductPriceNum: 0, onlineExclusiveNum: 0, pendingApproval: 0 },
+    1001: { approvalRequestNum: 1, modifyProductPriceNum: 0, onlineExclusiveNum: 0 },
     // 9 and above 9 show as "9" and "9+".
-    1002: { approvalRequestNum: 3, modifyProductPriceNum: 12, onlineExclusiveNum: 9, pendingApproval: 4 },
-    1003: { approvalRequestNum: 0, modifyProductPriceNum: 2, onlineExclusiveNum: 1, pendingApproval: 1 },
-    1004: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 0, pendingApproval: 0 },
-    1005: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 2, pendingApproval: 10 },
+    1002: { approvalRequestNum: 3, modifyProductPriceNum: 12, onlineExclusiveNum: 9 },
+    1003: { approvalRequestNum: 0, modifyProductPriceNum: 2, onlineExclusiveNum: 1 },
+    1004: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 0 },
+    1005: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 2 },
   }
 }
 

@@ -1,37 +1,44 @@
-import { createRegistry, legacyRoutes } from '../api'
-import { accountEndpoints } from './account'
+import { createRegistry } from '../api'
+import { accountReplies } from './account'
+import { attendanceReplies } from './attendance'
+import { boardReplies } from './board'
 import { cartReplies } from './cart'
+import { checkoutReplies } from './checkout'
 import { commissionReplies } from './commission'
+import { customerReplies } from './customer'
+import { danmakuReplies } from './danmaku'
+import { goodsReplies } from './goods'
+import { homeReplies } from './home'
+import { messageReplies } from './message'
+import { demoFileReplies, orderReplies } from './order'
 import { rankingReplies } from './ranking'
+import { regionReplies } from './region'
 import { reportReplies } from './report'
-import { checkoutEndpoints } from './checkout'
-import { homeEndpoints } from './home'
-import { customerEndpoints } from './customers'
-import { goodsEndpoints } from './goods'
-import { messageEndpoints } from './message'
-import { orderEndpoints } from './orders'
-import { regionEndpoints } from './region'
-import { salesEndpoints } from './sales'
-import { uploadEndpoints } from './upload'
-import { versionEndpoints } from './version'
+import { salesReplies } from './sales'
+import { uploadReplies } from './upload'
+import { versionReplies } from './version'
+import { visitReplies } from './visit'
 
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
+  ...accountReplies,
+  ...attendanceReplies,
   ...cartReplies,
+  ...checkoutReplies,
+  ...customerReplies,
+  ...danmakuReplies,
+  ...goodsReplies,
+  ...homeReplies,
+  ...messageReplies,
+  ...orderReplies,
+  ...demoFileReplies,
+  ...regionReplies,
+  ...salesReplies,
+  ...uploadReplies,
+  ...versionReplies,
+  ...boardReplies,
+  ...visitReplies,
   ...reportReplies,
   ...commissionReplies,
   ...rankingReplies,
-  ...legacyRoutes({
-    ...accountEndpoints,
-    ...homeEndpoints,
-    ...customerEndpoints,
-    ...goodsEndpoints,
-    ...messageEndpoints,
-    ...regionEndpoints,
-    ...salesEndpoints,
-    ...uploadEndpoints,
-    ...versionEndpoints,
-    ...orderEndpoints,
-    ...checkoutEndpoints,
-  }),
 ])

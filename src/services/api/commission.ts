@@ -23,7 +23,7 @@ export interface CommissionSummary {
   manager?: CommissionPart | null
 }
 
-/** One commission task of a month; `type` goes back as `taskType`. */
+/** One commission task of a month (handed to the task details in the store field `trunObj`); `type` goes back as `taskType`. */
 export interface CommissionTask extends CommissionPart {
   taskName?: string
   type?: number | string

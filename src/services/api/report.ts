@@ -45,7 +45,7 @@ export interface StandardProductQuery extends PageQuery {
   isInventory: true
 }
 
-/** The product chosen for the line being entered. */
+/** The product chosen for the line being entered (store field `addObj`). */
 export interface ReportProduct {
   specifications?: string
   manufacturer?: string
@@ -53,7 +53,7 @@ export interface ReportProduct {
   standardProductId: Id
 }
 
-/** One entered line, in the field order the server takes it; price and quantity as typed. */
+/** One entered line (the store field `addArr` holds those not yet sent), in the field order the server takes it; price and quantity as typed. */
 export interface DailyReportLine extends ReportProduct {
   sellingPrice: string
   purchaseQuantity: string
