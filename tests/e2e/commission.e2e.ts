@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
 import { setDemoClock } from '../../mock/clock'
 import { UNSETTLED_TEXT } from '../../mock/data/commissions'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, pickDay, signedIn, test, topPage } from './fixtures'
 import { withStaffInfo } from './orderFlow'
-import { atMoment, bodiesTo, pickMonth, scrollUntil } from './salesFlow'
+import { atMoment, bodiesTo, scrollUntil } from './salesFlow'
 
 const NOW = '2026-01-20T10:00:00+08:00'
 const REP = { id: 1001, fullName: '周明', role: 0, jobPositionId: 3 }
@@ -72,8 +72,7 @@ test.describe('commissions', () => {
     await back(page)
     await back(page)
 
-    await yewu.getByTestId('month-picker').tap()
-    await pickMonth(page, '2026-02')
+    await pickDay(page, yewu.getByTestId('month-picker'), '2026-02')
     await expect(page.getByText('请查询本月之前数据')).toBeVisible()
     await expect(yewu.getByTestId('month-picker')).toContainText('2026-02')
     await expect(yewu.getByTestId('yewu-total')).toHaveText('¥0')
@@ -83,8 +82,7 @@ test.describe('commissions', () => {
   test("an unsettled month shows the server's settlement text and no figures on the salesman's page", async ({ page }) => {
     await openAs(page, REP, 'pages/income/yewu')
     await expect(topPage(page).getByTestId('task-row')).toHaveCount(3)
-    await topPage(page).getByTestId('month-picker').tap()
-    await pickMonth(page, '2025-10')
+    await pickDay(page, topPage(page).getByTestId('month-picker'), '2025-10')
     await expect(topPage(page).getByTestId('settlement-text')).toHaveText(UNSETTLED_TEXT)
     await expect(topPage(page).getByTestId('task-row')).toHaveCount(0)
     await expect(topPage(page).getByTestId('yewu-total')).toHaveCount(0)
@@ -93,8 +91,7 @@ test.describe('commissions', () => {
   test("an unsettled month shows the fixed settlement text on the manager's summary", async ({ page }) => {
     await openAs(page, LEADER, 'pages/income/income')
     await expect(topPage(page).getByTestId('income-total')).toBeVisible()
-    await topPage(page).getByTestId('month-picker').tap()
-    await pickMonth(page, '2025-10')
+    await pickDay(page, topPage(page).getByTestId('month-picker'), '2025-10')
     await expect(topPage(page).getByText('每个月1-5号系统结算数据，请每月5号后查看')).toBeVisible()
     await expect(topPage(page).getByTestId('income-total')).toHaveCount(0)
   })
@@ -106,8 +103,7 @@ test.describe('commissions', () => {
     await expect(income.getByTestId('own-sales')).toContainText('我的销售提成')
     await expect(income.getByTestId('subordinates')).toContainText('我的下属提成')
 
-    await income.getByTestId('month-picker').tap()
-    await pickMonth(page, '2025-12')
+    await pickDay(page, income.getByTestId('month-picker'), '2025-12')
     await expect(income.getByTestId('month-picker')).toContainText('2025-12')
     await income.getByTestId('own-sales').tap()
     await expect(page).toHaveURL(/pages\/income\/yewu\?time=2025-12$/)
@@ -138,8 +134,7 @@ test.describe('commissions', () => {
     await expect(topPage(page).getByTestId('staff-commission')).toHaveCount(16)
     await back(page)
 
-    await income.getByTestId('month-picker').tap()
-    await pickMonth(page, '2026-02')
+    await pickDay(page, income.getByTestId('month-picker'), '2026-02')
     await expect(page.getByText('查询时间不得超过本月')).toBeVisible()
     await expect(income.getByTestId('income-total')).toHaveText('￥0')
     expect(summaries.map((s) => s.date)).toEqual(['2026-01'])

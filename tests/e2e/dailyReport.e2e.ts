@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test'
 import { http, HttpResponse } from 'msw'
 import { setDemoClock } from '../../mock/clock'
 import { reportsState } from '../../mock/data/reports'
-import { appReady, clearFaults, expect, failEndpoint, signedIn, test, topPage } from './fixtures'
+import { appReady, clearFaults, expect, failEndpoint, pickDay, signedIn, test, topPage } from './fixtures'
 import { withStaffInfo } from './orderFlow'
-import { atMoment, bodiesTo, pickMonth, scrollUntil } from './salesFlow'
+import { atMoment, bodiesTo, scrollUntil } from './salesFlow'
 
 const NOW = '2026-01-20T10:00:00+08:00'
 const REP = { id: 1001, fullName: '周明', role: 0, jobPositionId: 3 }
@@ -190,8 +190,7 @@ test.describe('daily sales report', () => {
     await expect(history.getByTestId('history-row')).toHaveCount(4)
     await expect(history.getByTestId('history-summary')).toHaveText(/^\d+填报家数[\d.]+销售金额$/)
 
-    await history.getByTestId('month-picker').tap()
-    await pickMonth(page, '2025-12')
+    await pickDay(page, history.getByTestId('month-picker'), '2025-12')
     await expect(history.getByTestId('month-picker')).toContainText('2025-12')
     await expect(history.getByTestId('history-row')).toHaveCount(3)
     expect(own.at(-1)).toMatchObject({ month: '2025-12', offset: 0 })

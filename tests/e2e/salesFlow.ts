@@ -22,23 +22,6 @@ export function bodiesTo(page: Page, path: string): Array<Record<string, unknown
   return bodies
 }
 
-/** Picks a "YYYY-MM" in the open year-month picker and confirms it. */
-export async function pickMonth(page: Page, month: string) {
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect(picker).toBeVisible()
-  for (const [column, part] of month.split('-').entries()) {
-    const option = picker
-      .locator('.van-picker-column')
-      .nth(column)
-      .locator('.van-picker-column__item', { hasText: new RegExp(`^${part}$`) })
-    // Options far from the chosen one lie outside the column's window; a tap on one is what the column hears.
-    await option.dispatchEvent('click')
-    await expect(option).toHaveClass(/van-picker-column__item--selected/)
-  }
-  await picker.locator('.van-picker__confirm').tap()
-  await expect(picker).toBeHidden()
-}
-
 /** Scrolls the page shown to its end, again as rows arrive, until the list holds `count` rows. */
 export async function scrollUntil(page: Page, rows: Locator, count: number) {
   await expect

@@ -64,7 +64,7 @@ describe("the salesman's commission page", () => {
     expect(app.text('month-picker')).toBe('2026-01')
     expect(sentTo(sent, SUMMARY)).toEqual([{ date: '2026-01' }])
     expect(sentTo(sent, TASKS)).toEqual([{ date: '2026-01' }])
-    expect(app.rows().map((r) => r.find('.task-row__name').text())).toEqual(['单品任务', '销售任务', '新客开发任务'])
+    expect(app.rows().map((r) => r.find('.commission-row__title').text())).toEqual(['单品任务', '销售任务', '新客开发任务'])
 
     for (const [index, path] of [
       [0, 'pages/income/danpin'],
