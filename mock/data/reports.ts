@@ -55,17 +55,20 @@ export function report(over: Partial<DemoReport> = {}): DemoReport {
   return { id, staffId: 1001, userId: 2001, date: dayText(), time: timeText(), lines: [reportLine(id)], ...over }
 }
 
-/** The customers a staff member can report on: pharmacies and clinics, not business customers. */
-export function reportableCustomerPool(): DemoCustomer[] {
-  return customersState().filter((c) => c.salesType === 0)
+const pharmacies = () => customersState().filter((c) => c.salesType === 0)
+
+/** The customers a staff member reports on: the pharmacies and clinics the staff member serves. */
+export function reportableCustomerPool(staffId: number): DemoCustomer[] {
+  return pharmacies().filter((c) => c.salesStaffId === staffId)
 }
 
 function seed(): DemoReport[] {
-  const pool = reportableCustomerPool()
   const today = dayText()
   const dayOfMonth = Number(today.slice(8, 10))
   const rows: DemoReport[] = []
-  const add = (staffId: number, daysAgo: number, i: number) =>
+  const add = (staffId: number, daysAgo: number, i: number) => {
+    const own = reportableCustomerPool(staffId)
+    const pool = own.length > 0 ? own : pharmacies()
     rows.push(
       report({
         staffId,
@@ -75,6 +78,7 @@ function seed(): DemoReport[] {
         lines: Array.from({ length: 1 + (i % 3) }, (_, n) => reportLine(i + n * 5)),
       }),
     )
+  }
   // Own reports: this month's days before today, then last month's.
   for (const [staffId, thisMonth, lastMonth] of [
     [1001, 12, 5],

@@ -91,7 +91,7 @@ function lineFrom(line: Partial<DailyReportLine>): DemoReportLine | string {
 export const reportReplies = replies(reportEndpoints, {
   reportableCustomers: ({ params, staff }) => {
     const reported = new Set(todaysOf(staff.id).map((r) => r.userId))
-    const rows = reportableCustomerPool()
+    const rows = reportableCustomerPool(staff.id)
       .filter((c) => !reported.has(c.id))
       .map((c) => ({
         userId: c.id,

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { http, HttpResponse } from 'msw'
 import { setDemoClock } from '../../mock/clock'
-import { reportsState } from '../../mock/data/reports'
+import { findCustomer } from '../../mock/data/customers'
+import { reportableCustomerPool, reportsState, SUBORDINATE_IDS } from '../../mock/data/reports'
 import { appReady, clearFaults, expect, failEndpoint, pickDay, signedIn, test, topPage } from './fixtures'
 import { withStaffInfo } from './orderFlow'
 import { atMoment, bodiesTo, scrollUntil } from './salesFlow'
@@ -56,7 +57,8 @@ test.describe('daily sales report', () => {
     const pages = bodiesTo(page, '/puser/sales/todayCanEnteredUserList')
     await openAs(page, REP, 'pages/TianBao/dayTianBao')
     const day = topPage(page)
-    await scrollUntil(page, day.getByTestId('reportable-row'), 14)
+    // The salesman's customers but the one reported already today.
+    await scrollUntil(page, day.getByTestId('reportable-row'), reportableCustomerPool(1001).length - 1)
     expect(pages.map((p) => p.offset)).toEqual([0, 10])
 
     // Nothing chosen yet, and a tab change forgets the choice: the button opens nothing.
@@ -202,15 +204,15 @@ test.describe('daily sales report', () => {
     await expect(history.getByTestId('history-salesman').first()).toHaveText(/^业务员 ：\S+$/)
     expect(team.at(-1)).toMatchObject({ month: '', startData: '', endData: '', username: '', staffId: '' })
 
+    const customer = findCustomer(reportsState().find((r) => SUBORDINATE_IDS.includes(r.staffId))!.userId)!.name
     await history.getByTestId('filter-open').tap()
-    await page.locator('.filter__name').fill('康宁')
+    await page.locator('.filter__name').fill(customer)
     await page.locator('.filter__sure').tap()
     await expect(page.locator('.filter')).toHaveCount(0)
-    await expect(history.getByTestId('history-row').first()).toContainText('康宁大药房')
+    await expect(history.getByTestId('history-row').first()).toContainText(customer)
     const names = await history.getByTestId('history-row').locator('.history-card__name').allTextContents()
-    expect(names.length).toBeGreaterThan(0)
-    expect(names.every((name) => name.includes('康宁'))).toBe(true)
-    expect(team.at(-1)).toMatchObject({ username: '康宁', month: '' })
+    expect(names.every((name) => name === customer)).toBe(true)
+    expect(team.at(-1)).toMatchObject({ username: customer, month: '' })
 
     // The own reports are not narrowed by the subordinates' filter.
     await history.locator('.van-tab', { hasText: '自己填报' }).tap()
