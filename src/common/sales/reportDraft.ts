@@ -4,6 +4,7 @@
  * own back, so a line is never shown or sent for a customer it was not entered for, and none is lost.
  */
 import { sameCode } from '@/common/sameCode'
+import { isBlank } from '@/common/values'
 import type { DailyReportLine, ReportProduct } from '@/services/api/report'
 import { initialState, type AppStore } from '@/services/store'
 import type { Id } from '@/services/types'
@@ -17,8 +18,6 @@ export interface ReportDraft {
 
 export const MISSING_INPUT = '请填写每项内容'
 
-const blank = (value: unknown) => value === undefined || value === null || value === ''
-
 /** The pending lines of one customer. */
 export function linesOf(draft: ReportDraft, userId: Id): DailyReportLine[] {
   if (sameCode(draft.tbUserId, userId)) return draft.addArr
@@ -29,7 +28,7 @@ export function linesOf(draft: ReportDraft, userId: Id): DailyReportLine[] {
 export function focusCustomer(draft: ReportDraft, userId: Id): ReportDraft {
   if (sameCode(draft.tbUserId, userId)) return draft
   const tbDrafts = { ...draft.tbDrafts }
-  const owned = !blank(draft.tbUserId)
+  const owned = !isBlank(draft.tbUserId)
   if (owned && draft.addArr.length > 0) tbDrafts[String(draft.tbUserId)] = draft.addArr
   // Lines stored before they had an owner go to the first form opened, as they always did.
   const adopted = owned ? [] : draft.addArr

@@ -1,5 +1,6 @@
 /** How a ranking row reads: its name, its figures and its place. */
 import { isZeroMoney } from '@/common/sales/figures'
+import { isBlank } from '@/common/values'
 import type { RankingPeriod, RankingRow } from '@/services/api/ranking'
 
 export const RANKING_TABS: ReadonlyArray<{ name: string; dateType: RankingPeriod }> = [
@@ -8,8 +9,6 @@ export const RANKING_TABS: ReadonlyArray<{ name: string; dateType: RankingPeriod
   { name: '本月', dateType: 5 },
   { name: '本年', dateType: 7 },
 ]
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** The first name field that is not empty names the row. */
 export function rankingName(row: RankingRow): string {
@@ -25,7 +24,7 @@ export function rankingFigures(row: RankingRow): string[] {
   unlessZero('总销售：', row.sales)
   unlessZero('总销量：', row.amount)
   unlessZero('新开客户数：', row.userNum)
-  if (present(row.orderNum)) figures.push(`下单数：${row.orderNum}`)
+  if (!isBlank(row.orderNum)) figures.push(`下单数：${row.orderNum}`)
   unlessZero('审核通过：', row.userReviewNum)
   return figures
 }
