@@ -3,6 +3,7 @@
  * structures, superiors, bank account), the figures and counts the dashboard shows, and the
  * announcements with their regions. Small factories so tests can build the case they need.
  */
+import { defineState } from '../state'
 import type { DemoStaff } from './staff'
 import type { DemoStaffRow } from './staffList'
 
@@ -321,3 +322,12 @@ export function seedDanmaku(): DemoDanmaku[] {
 export function seedDanmakuReads(): Set<string> {
   return new Set(['1001:2', '1001:3', '1002:1', '1002:2', '1002:3', '1003:4', '1003:6'])
 }
+
+export const profilesState = defineState('profiles', seedProfiles)
+export const figuresState = defineState('figures', seedFigures)
+export const censusState = defineState('census', seedCensus)
+export const pendingState = defineState('pending', seedPending)
+export const danmakuState = defineState('danmaku', seedDanmaku)
+export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
+/** "staffId:id" of every announcement a staff member has read. */
+export const danmakuReadsState = defineState('danmakuReads', seedDanmakuReads)

@@ -2,16 +2,17 @@ import type { Announcement } from '@/services/api/danmaku'
 import { danmakuEndpoints } from '@/services/endpoints/danmaku'
 import { replies } from '../api'
 import { timeText } from '../clock'
-import { DANMAKU_FILES, seedDanmaku, seedDanmakuReads, seedDanmakuRegions, STAFF_DISTRICTS, type DemoDanmaku } from '../data/home'
+import {
+  DANMAKU_FILES,
+  danmakuReadsState,
+  danmakuRegionsState,
+  danmakuState,
+  STAFF_DISTRICTS,
+  type DemoDanmaku,
+} from '../data/home'
 import { uploadsState } from '../data/uploads'
 import { fail, ok, page } from '../envelope'
 import { staffState } from '../session'
-import { defineState } from '../state'
-
-export const danmakuState = defineState('danmaku', seedDanmaku)
-const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
-/** "staffId:id" of every announcement a staff member has read. */
-export const danmakuReadsState = defineState('danmakuReads', seedDanmakuReads)
 
 /** No region chosen: shown in the publisher's own region. */
 const ownRegion = (d: DemoDanmaku) => d.districtId === '' || d.districtId === '-1'

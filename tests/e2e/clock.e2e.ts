@@ -67,7 +67,9 @@ test.describe('clock-in', () => {
     await expect(firstPunch(page).getByTestId('punch-tag')).toHaveText(['地点异常'])
   })
 
-  test('late with make-up requests open: "申请补卡" opens the form with the day and time, "迟到打卡" punches', async ({ page }) => {
+  test('late with make-up requests open: "申请补卡" opens the form with the day and time, "迟到打卡" punches', async ({
+    page,
+  }) => {
     const sent = punches(page)
     await openClock(page, 1001, '09:20:00')
     await button(page).click()

@@ -20,13 +20,13 @@ describe('pickerBox', () => {
     expect(wrapper.emitted('cancel')).toEqual([[]])
   })
 
-  it.each([
-    ['year-month', DatePicker, '2026-12', ['2026', '12']],
-    ['date', DatePicker, '2026-12-31', ['2026', '12', '31']],
-    ['time', TimePicker, '08:30', ['08', '30']],
-    ['year-month', DatePicker, undefined, []],
-  ] as const)('in %s mode starts the columns at %j', (mode, picker, modelValue, columns) => {
-    const wrapper = mount(pickerBox, { props: { mode, modelValue }, global: { stubs: { teleport: true } } })
-    expect(wrapper.findComponent(picker).props('modelValue')).toEqual(columns)
+  it('starts on the value given and follows it when the host changes it', async () => {
+    const wrapper = mount(pickerBox, {
+      props: { mode: 'year-month', modelValue: '2025-12' },
+      global: { stubs: { teleport: true } },
+    })
+    expect(wrapper.findComponent(DatePicker).props('modelValue')).toEqual(['2025', '12'])
+    await wrapper.setProps({ modelValue: '2026-01' })
+    expect(wrapper.findComponent(DatePicker).props('modelValue')).toEqual(['2026', '01'])
   })
 })

@@ -1,7 +1,6 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DANMAKU_FILES } from '../../../mock/data/home'
-import { danmakuReadsState, danmakuState } from '../../../mock/endpoints/danmaku'
+import { DANMAKU_FILES, danmakuReadsState, danmakuState } from '../../../mock/data/home'
 import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, requestsTo, sentTo, signInAs, type SentRequest } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'

@@ -1,6 +1,6 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { danmakuState } from '../../../mock/endpoints/danmaku'
+import { danmakuState } from '../../../mock/data/home'
 import { failEndpoint } from '../../../mock/faults'
 import { staffState } from '../../../mock/session'
 import { recordRequests, sentTo, signInAs, type SentRequest } from '../../../tests/setup/demoApi'
