@@ -1,10 +1,11 @@
-// npm run bench [-- --runs N] [--no-lighthouse] [--no-list]
+// npm run bench [-- --runs N] [--no-lighthouse] [--no-list] [--requests]
 //
 // Builds a bare reference page (bench/reference: Vue + Vant with the sign-in page's controls) and the
 // app as it ships (an API URL set, so no demo code), serves both from one local origin with the demo
 // API answered in this process, and prints side by side what a phone loads and how fast it gets there:
 // the reference, the sign-in page without a token, the dashboard on a launch with a stored token, and
-// the goods tab scrolled through 1,000 rows. Every figure but the bytes is the median of N runs.
+// the goods tab scrolled through 1,000 rows. Every figure but the bytes is the median of N runs;
+// --requests lists what each page load fetched.
 import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer as createNetServer } from 'node:net'
@@ -25,6 +26,7 @@ const args = process.argv.slice(2)
 const RUNS = Math.max(1, Number(args[args.indexOf('--runs') + 1]) || 3)
 const withLighthouse = !args.includes('--no-lighthouse')
 const withList = !args.includes('--no-list')
+const printRequests = args.includes('--requests')
 const LIST_ROWS = 1000
 const LIST_CPU_SLOWDOWN = 4
 const LONG_TASK_LIMIT_MS = 100
@@ -160,6 +162,7 @@ async function loadOnce(spec) {
   await page.waitForLoadState('networkidle')
   const paths = requests.map((r) => ({ path: new URL(r.url()).pathname, type: r.resourceType() }))
   await context.close()
+  if (printRequests) console.log(`\n${spec.label}: ${paths.length} requests\n${paths.map((p) => `  ${p.type.padEnd(10)} ${p.path}`).join('\n')}`)
   const bytes = (type) =>
     [...new Set(paths.filter((p) => p.type === type).map((p) => p.path))].reduce(
       (sum, path) => sum + gzSize(spec.dir, path.startsWith(REFERENCE_BASE) ? path.slice(REFERENCE_BASE.length) : path),

@@ -309,7 +309,8 @@ describe('masking and the legal texts', () => {
 
     await link('《隐私政策指引》').trigger('click')
     expect([shown('agreement'), shown('privacy')]).toEqual([false, true])
-    expect(popup('privacy').text()).toContain('Medivo隐私政策')
+    // The text loads with its popup.
+    await vi.waitFor(() => expect(popup('privacy').text()).toContain('Medivo隐私政策'))
     await button('privacy', '取消').trigger('click')
     expect(shown('privacy')).toBe(false)
 
