@@ -8,6 +8,9 @@ import demoWorker from './build/demoWorker.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import utilitySheet from './build/utilitySheet.ts'
 
+/** Source bytes, before minifying. */
+const INLINED_CHUNK_MAX_BYTES = 16 * 1024
+
 export default defineConfig({
   base: '/',
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), utilitySheet(), demoWorker()],
@@ -23,6 +26,11 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      // Small shared chunks are copied into the chunks that use them: a page then costs a few requests, not thirty.
+      output: { codeSplitting: { inlineChunks: { maxSize: INLINED_CHUNK_MAX_BYTES } } },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -150,6 +150,8 @@ const PAGES = [
   },
 ]
 
+const fileGz = (spec, path) => gzSize(spec.dir, path.startsWith(REFERENCE_BASE) ? path.slice(REFERENCE_BASE.length) : path)
+
 /** One cold load: every request until the page is usable and the network is quiet. */
 async function loadOnce(spec) {
   resetDemoState()
@@ -162,12 +164,13 @@ async function loadOnce(spec) {
   await page.waitForLoadState('networkidle')
   const paths = requests.map((r) => ({ path: new URL(r.url()).pathname, type: r.resourceType() }))
   await context.close()
-  if (printRequests) console.log(`\n${spec.label}: ${paths.length} requests\n${paths.map((p) => `  ${p.type.padEnd(10)} ${p.path}`).join('\n')}`)
+  if (printRequests) {
+    const size = (p) => (p.type === 'script' || p.type === 'stylesheet' ? `${(fileGz(spec, p.path) / 1024).toFixed(1)} kB` : '')
+    console.log(`\n${spec.label}: ${paths.length} requests`)
+    for (const p of paths) console.log(`  ${p.type.padEnd(10)} ${size(p).padStart(8)}  ${p.path}`)
+  }
   const bytes = (type) =>
-    [...new Set(paths.filter((p) => p.type === type).map((p) => p.path))].reduce(
-      (sum, path) => sum + gzSize(spec.dir, path.startsWith(REFERENCE_BASE) ? path.slice(REFERENCE_BASE.length) : path),
-      0,
-    )
+    [...new Set(paths.filter((p) => p.type === type).map((p) => p.path))].reduce((sum, path) => sum + fileGz(spec, path), 0)
   return {
     js: bytes('script'),
     css: bytes('stylesheet'),

@@ -303,14 +303,14 @@ describe('masking and the legal texts', () => {
 
     await link('《用户协议》').trigger('click')
     await link('《隐私政策指引》').trigger('click')
-    expect([shown('agreement'), shown('privacy')]).toEqual([true, true])
+    // The popups load with the first tap on a link.
+    await vi.waitFor(() => expect([shown('agreement'), shown('privacy')]).toEqual([true, true]))
     await button('agreement', '确认').trigger('click')
     expect([shown('agreement'), shown('privacy')]).toEqual([false, false])
 
     await link('《隐私政策指引》').trigger('click')
     expect([shown('agreement'), shown('privacy')]).toEqual([false, true])
-    // The text loads with its popup.
-    await vi.waitFor(() => expect(popup('privacy').text()).toContain('Medivo隐私政策'))
+    expect(popup('privacy').text()).toContain('Medivo隐私政策')
     await button('privacy', '取消').trigger('click')
     expect(shown('privacy')).toBe(false)
 
