@@ -1,4 +1,4 @@
-import { endpointKey, type AnyEndpoint, type Endpoint as ApiEndpoint, type ReplyOf } from '@/services/endpoints/endpoint'
+import { endpointKey, type AnyEndpoint, type Endpoint, type ReplyOf } from '@/services/endpoints/endpoint'
 import { expired, fail, type Envelope } from './envelope'
 import { faultFor } from './faults'
 import { staffForToken } from './session'
@@ -8,7 +8,7 @@ export const API_PREFIX = '/demo-api/'
 export const IMAGE_PREFIX = '/demo-img/'
 
 /** One call as an endpoint sees it. */
-export interface ApiCall<P = Record<string, any>> {
+export interface ApiCall<P = Record<string, unknown>> {
   method: string
   /** "/puser/sales/saleStaffInfo": the service and its path. */
   path: string
@@ -17,6 +17,8 @@ export interface ApiCall<P = Record<string, any>> {
   /** The files of a multipart request, by form field. */
   files: Record<string, File>
   headers: Headers
+  /** What follows the path of an endpoint whose path goes on with a segment (the token of a sign-out), decoded. */
+  tail: string
   token: string | null
   /** The signed-in staff member; set for every endpoint but the public ones. */
   staff: DemoStaff
@@ -24,8 +26,9 @@ export interface ApiCall<P = Record<string, any>> {
 }
 
 export type EndpointResult<T = unknown> = Envelope<T> | Response
-export type Endpoint = ((call: ApiCall) => EndpointResult | Promise<EndpointResult>) & { isPublic?: boolean }
-export type Endpoints = Record<string, Endpoint>
+
+/** A registered reply as the dispatcher runs it, whatever its endpoint's types. */
+type RouteHandler = ((call: ApiCall) => EndpointResult | Promise<EndpointResult>) & { isPublic?: boolean }
 
 /** What every request carries besides its own fields: the app's channel, and the user id the settlement client adds. */
 interface WireExtras {
@@ -39,7 +42,7 @@ interface WireExtras {
  * as the client built it. Nothing is trusted to be there.
  */
 export type WireParams<E> =
-  E extends ApiEndpoint<infer Req, unknown, infer M>
+  E extends Endpoint<infer Req, unknown, infer M>
     ? ([Req] extends [void] ? object : M extends 'GET' ? { [K in keyof Req]?: string } : { [K in keyof Req]?: Req[K] }) &
         WireExtras
     : never
@@ -56,7 +59,7 @@ export interface DemoRoute {
   key: string
   /** The path goes on with one segment (an id or a token). */
   tail: boolean
-  handler: Endpoint
+  handler: RouteHandler
 }
 
 /** Registers the demo's replies to a family of endpoints; every endpoint of the family needs one. */
@@ -64,44 +67,37 @@ export function replies<F extends Record<string, AnyEndpoint>>(family: F, handle
   return Object.entries(family).map(([name, endpoint]) => ({
     key: endpointKey(endpoint),
     tail: endpoint.tail === true,
-    handler: (handlers as unknown as Record<string, Endpoint>)[name],
+    handler: (handlers as unknown as Record<string, RouteHandler>)[name],
   }))
 }
 
 /** Marks an endpoint that answers without a session (sign-in, code request, version check). */
-export function publicEndpoint<F extends (call: ApiCall<any>) => unknown>(fn: F): F & { isPublic: true } {
+export function publicEndpoint<F extends (call: never) => unknown>(fn: F): F & { isPublic: true } {
   return Object.assign(fn, { isPublic: true as const })
 }
 
 export interface Registry {
-  find(method: string, path: string): Endpoint | undefined
+  find(method: string, path: string): DemoRoute | undefined
   keys(): string[]
 }
 
 /** All replies of the demo API by endpoint key; an endpoint registered twice is a mistake and throws. */
 export function createRegistry(routes: DemoRoute[]): Registry {
-  const exact = new Map<string, Endpoint>()
+  const exact = new Map<string, DemoRoute>()
   const tails: DemoRoute[] = []
   for (const route of routes) {
     if (exact.has(route.key) || tails.some((t) => t.key === route.key))
       throw new Error(`Demo endpoint registered twice: ${route.key}`)
     if (route.tail) tails.push(route)
-    else exact.set(route.key, route.handler)
+    else exact.set(route.key, route)
   }
   return {
     find(method, path) {
       const key = `${method} ${path}`
-      return exact.get(key) ?? tails.find((t) => key.startsWith(t.key))?.handler
+      return exact.get(key) ?? tails.find((t) => key.startsWith(t.key))
     },
     keys: () => [...exact.keys(), ...tails.map((t) => t.key)],
   }
-}
-
-/** The string-keyed form the families used before descriptors; a trailing "*" marks a tail. */
-export function legacyRoutes(endpoints: Endpoints): DemoRoute[] {
-  return Object.entries(endpoints).map(([key, handler]) =>
-    key.endsWith('*') ? { key: key.slice(0, -1), tail: true, handler } : { key, tail: false, handler },
-  )
 }
 
 export interface DemoReply {
@@ -145,15 +141,18 @@ export async function dispatch(registry: Registry, request: Request): Promise<De
     }
   }
 
-  const endpoint = registry.find(method, servicePath)
-  if (!endpoint) return notFound(servicePath)
+  const route = registry.find(method, servicePath)
+  if (!route) return notFound(servicePath)
+  const endpoint = route.handler
+  const tail = route.tail ? decodeURIComponent(`${method} ${servicePath}`.slice(route.key.length)) : ''
 
   const { params, files } = await readParams(request, url)
   const token = request.headers.get('qzjttoken')
   const staff = staffForToken(token)
   if (!endpoint.isPublic && !staff) return { status: 200, body: expired() }
 
-  const result = await endpoint({ method, path: servicePath, params, files, headers: request.headers, token, staff: staff!, url })
+  const call = { method, path: servicePath, params, files, headers: request.headers, tail, token, staff: staff!, url }
+  const result = await endpoint(call)
   if (result instanceof Response) return { status: result.status, response: result }
   return { status: 200, body: result }
 }
@@ -162,13 +161,13 @@ export async function dispatch(registry: Registry, request: Request): Promise<De
 export async function readParams(
   request: Request,
   url: URL,
-): Promise<{ params: Record<string, any>; files: Record<string, File> }> {
+): Promise<{ params: Record<string, unknown>; files: Record<string, File> }> {
   const files: Record<string, File> = {}
   if (request.method === 'GET' || request.method === 'HEAD') return { params: Object.fromEntries(url.searchParams), files }
   const type = request.headers.get('content-type') ?? ''
   if (type.includes('multipart/form-data')) {
     const form = await request.formData()
-    const params: Record<string, any> = {}
+    const params: Record<string, unknown> = {}
     form.forEach((value, key) => {
       if (typeof value === 'string') params[key] = value
       else files[key] = value
@@ -178,7 +177,8 @@ export async function readParams(
   const text = await request.text()
   if (!text) return { params: {}, files }
   try {
-    return { params: JSON.parse(text), files }
+    const body: unknown = JSON.parse(text)
+    return { params: typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}, files }
   } catch {
     return { params: {}, files }
   }

@@ -1,7 +1,9 @@
 /**
  * Lets a test (or the demo's console) make an endpoint fail the way a real server or network does.
- * Keys are "METHOD /service/path" or "/service/path" for every method.
+ * An endpoint is named by its descriptor or by "METHOD /service/path"; "/service/path" fails every method.
  */
+import { endpointKey, type AnyEndpoint } from '@/services/endpoints/endpoint'
+
 export type Fault =
   | { kind: 'code'; code: string | number; message?: string }
   | { kind: 'http'; status: number; message?: string }
@@ -10,16 +12,30 @@ export type Fault =
   | { kind: 'expired' }
 
 const faults = new Map<string, Fault>()
+/** Keys of endpoints whose path goes on with a segment: they fail whatever follows. */
+const tails = new Set<string>()
 
-export function failEndpoint(key: string, fault: Fault): void {
+const keyOf = (endpoint: string | AnyEndpoint) => (typeof endpoint === 'string' ? endpoint : endpointKey(endpoint))
+
+export function failEndpoint(endpoint: string | AnyEndpoint, fault: Fault): void {
+  const key = keyOf(endpoint)
   faults.set(key, fault)
+  if (typeof endpoint !== 'string' && endpoint.tail) tails.add(key)
 }
 
-export function clearFaults(key?: string): void {
-  if (key) faults.delete(key)
-  else faults.clear()
+export function clearFaults(endpoint?: string | AnyEndpoint): void {
+  if (endpoint === undefined) {
+    faults.clear()
+    tails.clear()
+    return
+  }
+  const key = keyOf(endpoint)
+  faults.delete(key)
+  tails.delete(key)
 }
 
 export function faultFor(method: string, path: string): Fault | undefined {
-  return faults.get(`${method} ${path}`) ?? faults.get(path) ?? faults.get('*')
+  const key = `${method} ${path}`
+  const tail = [...tails].find((start) => key.startsWith(start))
+  return faults.get(key) ?? faults.get(path) ?? (tail === undefined ? undefined : faults.get(tail)) ?? faults.get('*')
 }

@@ -1,5 +1,36 @@
-/** Demo customers: pharmacies and clinics in a few districts, most approved, some still under review. */
+/**
+ * Demo customers: pharmacies and clinics in a few districts and a few business customers, in every
+ * review and expiry state, each with the qualification submission the detail pages read.
+ */
+import { daysFromToday } from '../clock'
 import { defineState } from '../state'
+
+/** One document as the server stores it. */
+export interface DemoFile {
+  /** The kind's number. */
+  kind: number
+  /** Relative to the image host; missing when the server holds none. */
+  pictureUrl?: string[]
+  /** "YYYY-MM-DD"; "2099-12-31" long term, "1999-09-09" no date held. */
+  expiryDate: string
+  number: string
+}
+
+/** A customer's qualification submission; its documents count as expired once their day has passed. */
+export interface DemoSubmission {
+  /** 1 legal representative, 2 agent. */
+  applicantType: 1 | 2
+  authorizedAgentName: string
+  /** The submission's own state; 1 with an approved customer locks the basic data. */
+  status: number
+  /** The reviewer's reason; "" for none. */
+  cause: string
+  createTime: string
+  /** "" until reviewed. */
+  updateTime: string
+  /** null: the server answers without a file list. */
+  files: DemoFile[] | null
+}
 
 export interface DemoCustomer {
   id: number
@@ -9,10 +40,13 @@ export interface DemoCustomer {
   typeInfo: { description: string; value: string }
   contactPerson: string
   contactNumber: string
+  /** The account's phone; the card shows it when there is no contact number. */
+  phone: string
   province: number
   city: number
   district: number
   address: string
+  /** GCJ-02; "" when the position was never taken. */
   longitude: string
   latitude: string
   /** 2 to be completed, 0 waiting for review, 1 approved, -1 rejected. */
@@ -21,15 +55,62 @@ export interface DemoCustomer {
   becomeDue: number
   /** 0 disabled, -10 blacklisted, -1 not registered, otherwise enabled. */
   status: number
-  /** The staff member who registered the customer. */
+  /** The staff member whose customer this is. */
   salesStaffId: number
+  /** The staff member who registered the customer. */
   salesStaffName: string
   /** 1 for business customers (distributors), served by the business positions. */
   salesType: 0 | 1
   createTime: string
+  unifiedSocialCreditCode: string
+  legalRepresentative: string
+  residentIdentityCardNumber: string
+  accountId: number
+  /** The last sign-in; "" for never. */
+  lastSignIn: string
+  /** A business customer's photo path; "" for none. */
+  businessPicture: string
+  submission: DemoSubmission | null
 }
 
-const CUSTOMER_TYPES: Record<number, string> = { 1: '单体药店', 2: '连锁药店', 3: '诊所', 4: '卫生院', 5: '商业公司' }
+export const CUSTOMER_TYPES: Record<number, string> = { 1: '单体药店', 2: '连锁药店', 3: '诊所', 4: '卫生院', 5: '商业公司' }
+
+/** The documents a category asks for, by applicant: [kind, name, required]. */
+const KIND_NAMES: Record<number, string> = {
+  1: '营业执照',
+  2: '药品经营许可证',
+  3: '法人身份证正面',
+  4: '法人身份证反面',
+  5: '医疗机构执业许可证',
+  6: '授权委托书',
+  7: '代理人身份证',
+}
+
+export interface DemoKind {
+  value: number
+  description: string
+  isRequired: 0 | 1
+  image: string
+}
+
+const kind = (value: number, isRequired: 0 | 1 = 1): DemoKind => ({
+  value,
+  description: KIND_NAMES[value],
+  isRequired,
+  image: `/examples/kind${value}.png`,
+})
+
+/** The document kinds of a category and applicant type, in the order the pages list them. */
+export function qualificationKinds(type: unknown, applicantType: unknown): DemoKind[] {
+  const category = Number(type)
+  const base =
+    category === 3 || category === 4
+      ? [kind(1), kind(5), kind(3), kind(4, 0)]
+      : category === 5
+        ? [kind(1), kind(2)]
+        : [kind(1), kind(2), kind(3), kind(4, 0)]
+  return Number(applicantType) === 2 ? [...base, kind(6), kind(7)] : base
+}
 
 /** Regions the demo customers sit in: [province, city, district] ids, as the region picker returns them. */
 const REGIONS = {
@@ -39,6 +120,32 @@ const REGIONS = {
   haishu: [330000, 330200, 330203],
   wuhou: [510000, 510100, 510107],
 } as const
+
+export const LONG_TERM = '2099-12-31'
+export const NO_DATE = '1999-09-09'
+
+export function file(over: Partial<DemoFile> & Pick<DemoFile, 'kind'>): DemoFile {
+  return {
+    pictureUrl: [`/qualifications/kind${over.kind}.png`],
+    expiryDate: LONG_TERM,
+    number: `91330100MA${String(over.kind).padStart(8, '0')}`,
+    ...over,
+  }
+}
+
+/** A complete legal-representative submission of a pharmacy, reviewed and valid. */
+export function submission(over: Partial<DemoSubmission> = {}): DemoSubmission {
+  return {
+    applicantType: 1,
+    authorizedAgentName: '',
+    status: 1,
+    cause: '',
+    createTime: '2024-03-01 10:20:00',
+    updateTime: '2024-03-02 09:00:00',
+    files: [file({ kind: 1 }), file({ kind: 2, expiryDate: '2028-06-30' }), file({ kind: 3, number: '330106198001011234' })],
+    ...over,
+  }
+}
 
 // Fixtures made in tests get ids clear of the seeded ones.
 let nextId = 9001
@@ -54,6 +161,7 @@ export function customer(over: Partial<DemoCustomer> = {}): DemoCustomer {
     typeInfo: { description: CUSTOMER_TYPES[type] ?? '其他', value: String(type) },
     contactPerson: '王店长',
     contactNumber: `1390000${String(id).padStart(4, '0')}`,
+    phone: '',
     province,
     city,
     district,
@@ -67,6 +175,13 @@ export function customer(over: Partial<DemoCustomer> = {}): DemoCustomer {
     salesStaffName: '周明',
     salesType: 0,
     createTime: '2024-03-01 10:00:00',
+    unifiedSocialCreditCode: `91330100MA2${String(id).padStart(7, '0')}`,
+    legalRepresentative: '王建国',
+    residentIdentityCardNumber: '330106198001011234',
+    accountId: 80000 + id,
+    lastSignIn: '2024-05-20 08:30:00',
+    businessPicture: '',
+    submission: submission(),
     ...over,
   }
 }
@@ -75,7 +190,15 @@ function at(region: readonly [number, number, number]) {
   return { province: region[0], city: region[1], district: region[2] }
 }
 
+/** Staff of the demo and whose customers they are. */
+const ZHENG = { salesStaffId: 1003, salesStaffName: '郑凯' }
+const CHEN = { salesStaffId: 1101, salesStaffName: '陈晨' }
+const WANG = { salesStaffId: 1102, salesStaffName: '王芳' }
+const WU = { salesStaffId: 1004, salesStaffName: '吴倩' }
+
 function seedCustomers(): DemoCustomer[] {
+  const expired = (days: number) => daysFromToday(-days)
+  const soon = (days: number) => daysFromToday(days)
   return [
     customer({ id: 2001, name: '康宁大药房', contactPerson: '陈立', address: '文三路128号', ...at(REGIONS.xihu) }),
     customer({ id: 2002, name: '仁和堂药店', contactPerson: '李娟', address: '莫干山路56号', ...at(REGIONS.gongshu) }),
@@ -86,27 +209,141 @@ function seedCustomers(): DemoCustomer[] {
       contactPerson: '赵医生',
       address: '江南大道300号',
       ...at(REGIONS.binjiang),
+      submission: submission({ files: [file({ kind: 1 }), file({ kind: 5 }), file({ kind: 3 }), file({ kind: 4 })] }),
     }),
     customer({ id: 2004, name: '益民连锁药房（文一店）', type: 2, address: '文一西路88号', ...at(REGIONS.xihu) }),
-    customer({ id: 2005, name: '健康人家药店', contactPerson: '', contactNumber: '', address: '', ...at(REGIONS.haishu) }),
+    customer({
+      id: 2005,
+      name: '健康人家药店',
+      contactPerson: '',
+      contactNumber: '',
+      phone: '13900002005',
+      address: '',
+      longitude: '',
+      latitude: '',
+      ...at(REGIONS.haishu),
+    }),
     customer({
       id: 2006,
       name: '同心社区卫生院',
       type: 4,
       contactPerson: '孙主任',
       address: '中山东路9号',
+      // A latitude without a longitude: no position to navigate to.
+      longitude: '',
       ...at(REGIONS.haishu),
+      submission: submission({ files: [file({ kind: 1 }), file({ kind: 5, expiryDate: NO_DATE }), file({ kind: 3 })] }),
     }),
     customer({ id: 2007, name: '武侯药号', contactPerson: '吴敏', address: '武侯祠大街12号', ...at(REGIONS.wuhou) }),
     customer({ id: 2008, name: '安康大药房（滨江店）', type: 2, address: '滨盛路66号', ...at(REGIONS.binjiang) }),
-    customer({ id: 2009, name: '惠民诊所', type: 3, address: '湖墅南路20号', ...at(REGIONS.gongshu) }),
-    customer({ id: 2010, name: '德济堂药店', address: '天目山路210号', becomeDue: 1, ...at(REGIONS.xihu) }),
+    customer({ id: 2009, name: '惠民诊所', type: 3, address: '湖墅南路20号', ...at(REGIONS.gongshu), submission: null }),
+    customer({
+      id: 2010,
+      name: '德济堂药店',
+      address: '天目山路210号',
+      becomeDue: 1,
+      ...at(REGIONS.xihu),
+      submission: submission({
+        files: [
+          file({ kind: 1, expiryDate: soon(12) }),
+          file({ kind: 2, expiryDate: soon(20) }),
+          file({ kind: 3, expiryDate: soon(5), number: '330106197505051111' }),
+        ],
+      }),
+    }),
     customer({ id: 2011, name: '明康药房', address: '学院路5号', ...at(REGIONS.xihu) }),
-    customer({ id: 2012, name: '青禾药店', address: '丰潭路18号', becomeDue: 2, ...at(REGIONS.xihu) }),
-    customer({ id: 2013, name: '新开药房', reviewSuccess: 0, ...at(REGIONS.xihu) }),
-    customer({ id: 2014, name: '待补资料诊所', type: 3, reviewSuccess: 2, ...at(REGIONS.gongshu) }),
-    customer({ id: 2015, name: '资质驳回药店', reviewSuccess: -1, ...at(REGIONS.binjiang) }),
-    customer({ id: 2016, name: '华东医药商业', type: 5, salesType: 1, salesStaffId: 1004, salesStaffName: '吴倩' }),
+    customer({
+      id: 2012,
+      name: '青禾药店',
+      address: '丰潭路18号',
+      becomeDue: 2,
+      lastSignIn: '',
+      ...at(REGIONS.xihu),
+      submission: submission({
+        files: [file({ kind: 1, expiryDate: expired(3) }), file({ kind: 2, expiryDate: expired(40) }), file({ kind: 3 })],
+      }),
+    }),
+    customer({
+      id: 2013,
+      name: '新开药房',
+      reviewSuccess: 0,
+      ...at(REGIONS.xihu),
+      submission: submission({ status: 0, updateTime: '' }),
+    }),
+    customer({
+      id: 2014,
+      name: '待补资料诊所',
+      type: 3,
+      reviewSuccess: 2,
+      unifiedSocialCreditCode: '',
+      ...at(REGIONS.gongshu),
+      submission: submission({ status: 2, cause: '', updateTime: '', files: [file({ kind: 1 })] }),
+    }),
+    customer({
+      id: 2015,
+      name: '资质驳回药店',
+      reviewSuccess: -1,
+      ...at(REGIONS.binjiang),
+      submission: submission({
+        status: -1,
+        cause: '营业执照照片模糊，请重新上传',
+        files: [file({ kind: 1 }), file({ kind: 2, pictureUrl: [] }), file({ kind: 3, pictureUrl: undefined })],
+      }),
+    }),
+    customer({
+      id: 2016,
+      name: '华东医药商业',
+      type: 5,
+      salesType: 1,
+      ...WU,
+      businessPicture: '/business/2016.png',
+      submission: null,
+    }),
+    customer({
+      id: 2017,
+      name: '宁波康达医药',
+      type: 5,
+      salesType: 1,
+      contactPerson: '',
+      ...WU,
+      ...at(REGIONS.haishu),
+      address: '药行街8号',
+      submission: null,
+    }),
+    // An agent applied; a rejection without a reason.
+    customer({
+      id: 2018,
+      name: '代办药房（拱墅店）',
+      reviewSuccess: -1,
+      ...at(REGIONS.gongshu),
+      submission: submission({
+        applicantType: 2,
+        authorizedAgentName: '刘代办',
+        status: -1,
+        cause: '',
+        files: [file({ kind: 1 }), file({ kind: 2 }), file({ kind: 3 }), file({ kind: 6 }), file({ kind: 7 })],
+      }),
+    }),
+    customer({
+      id: 2019,
+      name: '待完善药店',
+      reviewSuccess: 2,
+      ...at(REGIONS.binjiang),
+      submission: submission({ status: 2, cause: '请补充药品经营许可证', updateTime: '', files: [file({ kind: 1 })] }),
+    }),
+    customer({
+      id: 2020,
+      name: '东站药房',
+      becomeDue: 2,
+      ...ZHENG,
+      ...at(REGIONS.gongshu),
+      submission: submission({ files: [file({ kind: 1, expiryDate: expired(10) }), file({ kind: 2 }), file({ kind: 3 })] }),
+    }),
+    customer({ id: 2021, name: '运河诊所', type: 3, ...ZHENG, ...at(REGIONS.gongshu) }),
+    customer({ id: 2022, name: '春晖药店', ...CHEN, ...at(REGIONS.binjiang) }),
+    customer({ id: 2023, name: '枫林药房', ...WANG, ...at(REGIONS.xihu) }),
+    customer({ id: 2024, name: '望江诊所', type: 3, ...WANG, ...at(REGIONS.xihu), reviewSuccess: 0 }),
+    customer({ id: 2025, name: '临平大药房', type: 2, ...WANG, ...at(REGIONS.xihu) }),
   ]
 }
 
@@ -114,4 +351,11 @@ export const customersState = defineState('customers', seedCustomers)
 
 export function findCustomer(id: unknown): DemoCustomer | undefined {
   return customersState().find((c) => String(c.id) === String(id))
+}
+
+/** The staff below each manager: their customers count as the manager's team's. */
+export const SUBORDINATES: Record<number, number[]> = {
+  1002: [1001, 1003, 1101, 1102, 1103, 1104, 1105, 1106, 1107, 1108, 1109, 1110, 1111, 1112, 1113, 1114, 1115, 1116],
+  1003: [1001],
+  1005: [1004],
 }

@@ -4,6 +4,7 @@
  * announcements with their regions. Small factories so tests can build the case they need.
  */
 import type { DemoStaff } from './staff'
+import type { DemoStaffRow } from './staffList'
 
 export interface DemoTeamStructure {
   id: number
@@ -109,6 +110,24 @@ export function staffInfoReply(staff: DemoStaff, extras: DemoProfileExtras = pro
     teamStructureInfo: teamInfo(staff.teamStructureId),
     getTeamStructure: extras.teams.map((id) => ({ teamStructureInfo: teamInfo(id) })),
     superiorInfo: extras.superiors.map((s) => ({ getSuperiorInfo: { ...s } })),
+  }
+}
+
+/** A colleague without a demo account, as "/sales/saleStaffInfo" answers for the transfer pages. */
+export function colleagueInfoReply(row: DemoStaffRow) {
+  return {
+    id: row.id,
+    fullName: row.fullName,
+    mobile: row.mobile,
+    jobTitle: row.jobTitle,
+    role: 0,
+    jobPositionId: 3,
+    status: row.status,
+    leavingTime: row.leavingTime,
+    responsibleArea: '',
+    teamStructureInfo: teamInfo(11),
+    getTeamStructure: [{ teamStructureInfo: teamInfo(11) }],
+    superiorInfo: [{ getSuperiorInfo: { fullName: '林静', jobTitle: '区域经理', mobile: '13800001002' } }],
   }
 }
 

@@ -1,3 +1,4 @@
+import { defineState } from '../state'
 import { seedStaff } from './staff'
 
 /** A row of the staff list "/sales/salesStaffList": the demo accounts and their colleagues. */
@@ -6,7 +7,12 @@ export interface DemoStaffRow {
   fullName: string
   mobile: string
   jobTitle: string
+  /** -1 resigned, 1 enabled, otherwise disabled. */
   status: number
+  /** When a resigned colleague left; "" for staff still here. */
+  leavingTime: string
+  /** The month's sales amount, as the server sends it ("" for none). */
+  sumAmount: string
 }
 
 const COLLEAGUES = [
@@ -28,13 +34,43 @@ const COLLEAGUES = [
   '郭婷',
 ]
 
+/** Colleagues that are not plain enabled staff, by id. */
+const COLLEAGUE_STATES: Record<number, Partial<DemoStaffRow>> = {
+  1101: { sumAmount: '15680.50' },
+  1102: { status: -1, leavingTime: '2025-12-31 18:00:00', sumAmount: '0' },
+  1103: { status: 0 },
+}
+
+const AMOUNTS: Record<number, string> = { 1001: '32800.00', 1003: '12450.80', 1004: '56000.00' }
+
 function staffRow(over: Partial<DemoStaffRow> & Pick<DemoStaffRow, 'id' | 'fullName'>): DemoStaffRow {
-  return { mobile: `1390000${String(over.id).padStart(4, '0')}`, jobTitle: '销售代表', status: 1, ...over }
+  return {
+    mobile: `1390000${String(over.id).padStart(4, '0')}`,
+    jobTitle: '销售代表',
+    status: 1,
+    leavingTime: '',
+    sumAmount: '',
+    ...over,
+  }
 }
 
 export function seedStaffList(): DemoStaffRow[] {
   const accounts = seedStaff().map((s) =>
-    staffRow({ id: s.id, fullName: s.fullName, mobile: s.mobile, jobTitle: s.jobTitle, status: s.status }),
+    staffRow({
+      id: s.id,
+      fullName: s.fullName,
+      mobile: s.mobile,
+      jobTitle: s.jobTitle,
+      status: s.status,
+      leavingTime: s.status === -1 ? '2025-06-30 17:30:00' : '',
+      sumAmount: AMOUNTS[s.id] ?? '',
+    }),
   )
-  return [...accounts, ...COLLEAGUES.map((fullName, i) => staffRow({ id: 1101 + i, fullName }))]
+  return [...accounts, ...COLLEAGUES.map((fullName, i) => staffRow({ id: 1101 + i, fullName, ...COLLEAGUE_STATES[1101 + i] }))]
+}
+
+export const staffListState = defineState('staffList', seedStaffList)
+
+export function findStaffRow(id: unknown): DemoStaffRow | undefined {
+  return staffListState().find((s) => String(s.id) === String(id))
 }

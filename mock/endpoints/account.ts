@@ -1,4 +1,5 @@
-import { publicEndpoint, type Endpoints } from '../api'
+import { accountEndpoints } from '@/services/endpoints/account'
+import { publicEndpoint, replies } from '../api'
 import { DEMO_PASSWORD, DEMO_SMS_CODE, type DemoStaff } from '../data/staff'
 import { fail, ok } from '../envelope'
 import { issueToken, revokeToken, staffState } from '../session'
@@ -29,19 +30,17 @@ function session(staff: DemoStaff) {
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 
 /** Sign-in by password or SMS code, the code request, the password change, sign-out and account deletion. */
-export const accountEndpoints: Endpoints = {
-  'GET /puser/sales/sendVerifyCode': publicEndpoint(({ params }) =>
-    MOBILE.test(text(params.mobile)) ? ok() : fail('请输入正确的手机号'),
-  ),
+export const accountReplies = replies(accountEndpoints, {
+  sendVerifyCode: publicEndpoint(({ params }) => (MOBILE.test(text(params.mobile)) ? ok() : fail('请输入正确的手机号'))),
 
-  'POST /bill/SalesStaff/login': publicEndpoint(({ params }) => {
+  loginByPassword: publicEndpoint(({ params }) => {
     const name = text(params.username)
     const staff = staffState().find((s) => s.username === name || s.mobile === name)
     if (!staff || text(params.password) !== passwordOf(staff)) return fail('账号或密码错误')
     return session(staff)
   }),
 
-  'POST /puser/sales/loginByVerifyCode': publicEndpoint(({ params }) => {
+  loginByVerifyCode: publicEndpoint(({ params }) => {
     const mobile = text(params.mobile)
     if (!MOBILE.test(mobile)) return fail('请输入正确的手机号')
     if (text(params.verifyCode) !== DEMO_SMS_CODE) return fail('验证码错误')
@@ -49,7 +48,7 @@ export const accountEndpoints: Endpoints = {
     return staff ? session(staff) : fail('该手机号未注册')
   }),
 
-  'POST /puser/sales/changePassword': ({ params, staff }) => {
+  changePassword: ({ params, staff }) => {
     if (text(params.mobile) !== staff.mobile) return fail('手机号与当前账号不一致')
     if (text(params.verifyCode) !== DEMO_SMS_CODE) return fail('验证码错误')
     const password = text(params.password)
@@ -59,16 +58,16 @@ export const accountEndpoints: Endpoints = {
     return ok()
   },
 
-  'DELETE /bill/SalesStaff/logout/*': ({ path }) => {
-    revokeToken(decodeURIComponent(path.slice('/bill/SalesStaff/logout/'.length)))
+  logout: ({ tail }) => {
+    revokeToken(tail)
     return ok()
   },
 
   // The account is disabled at once and its session ends with it.
-  'GET /pgoods/sales/disableAccount': ({ staff, token }) => {
+  disableAccount: ({ staff, token }) => {
     const member = staffState().find((s) => s.id === staff.id)
     if (member) member.status = 0
     if (token) revokeToken(token)
     return ok()
   },
-}
+})

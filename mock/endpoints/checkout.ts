@@ -2,7 +2,8 @@
  * The checkout of one supplier's part of a customer's cart: the credit line, the delivery address and
  * the submit, which turns the checked lines into an order group and takes them out of the cart.
  */
-import type { Endpoints } from '../api'
+import { checkoutEndpoints } from '@/services/endpoints/checkout'
+import { replies } from '../api'
 import { fail, ok } from '../envelope'
 import { addressLine, deliveryAddress } from '../data/addresses'
 import { removeLines } from '../data/carts'
@@ -13,6 +14,7 @@ import { cents, yuan } from '../data/goods'
 import { dayText, demoNow } from '../clock'
 import { addOrder, giftLine, orderLine, PAYMENT_DEADLINE_MS, type DemoOrder } from '../data/orders'
 import { findSupplier } from '../data/suppliers'
+import type { CreditLine } from '@/services/api/checkout'
 
 const DAY_MS = 24 * 3600 * 1000
 const REPAYMENT_DAYS = 30
@@ -47,10 +49,10 @@ function settlement(paymentMethod: number): Partial<DemoOrder> {
   }
 }
 
-export const checkoutEndpoints: Endpoints = {
-  'POST /settlement/user/creditInfo': ({ params }) => {
+export const checkoutReplies = replies(checkoutEndpoints, {
+  creditInfo: ({ params }) => {
     const supplierIds: unknown[] = Array.isArray(params.supplierIds) ? params.supplierIds : []
-    const reply: Record<string, unknown> = {}
+    const reply: Record<string, CreditLine> = {}
     for (const supplierId of supplierIds) {
       const line = findCreditLine(params.userId, supplierId)
       reply[String(supplierId)] = line
@@ -66,12 +68,12 @@ export const checkoutEndpoints: Endpoints = {
     return ok(reply)
   },
 
-  'GET /puser/sales/userAddress': ({ params }) => {
+  userAddress: ({ params }) => {
     const address = deliveryAddress(params.id)
     return address ? ok(address) : fail('客户不存在')
   },
 
-  'POST /settlement/order/staff/submit': ({ params, staff }) => {
+  submit: ({ params, staff }) => {
     const customer = findCustomer(params.userId)
     const [entry] = Array.isArray(params.list) ? params.list : []
     if (!customer || !entry) return fail('订单信息有误')
@@ -132,4 +134,4 @@ export const checkoutEndpoints: Endpoints = {
     )
     return ok({ orderGroupId: created.orderGroupId })
   },
-}
+})

@@ -1,4 +1,5 @@
-import type { Endpoints } from '../api'
+import { goodsEndpoints } from '@/services/endpoints/goods'
+import { replies } from '../api'
 import { ok, page } from '../envelope'
 import { goodsMatches, goodsRow, goodsState } from '../data/goods'
 import { clearSearches, recordSearch, searchesOf } from '../data/searchHistory'
@@ -12,8 +13,8 @@ function offersFor(userId: unknown) {
   return goodsState().filter((g) => suppliers.has(g.supplierId))
 }
 
-export const goodsEndpoints: Endpoints = {
-  'POST /pgoods/sales/product/list': ({ params }) => {
+export const goodsReplies = replies(goodsEndpoints, {
+  productList: ({ params }) => {
     const term = text(params.name)
     const supplierId = text(params.supplierId)
     const rows = offersFor(params.userId).filter(
@@ -22,7 +23,7 @@ export const goodsEndpoints: Endpoints = {
     return ok(page(rows, params).map(goodsRow))
   },
 
-  'POST /pgoods/sales/product/listByName': ({ params }) => {
+  listByName: ({ params }) => {
     const term = text(params.productName)
     const names = new Set<string>()
     const productList = []
@@ -34,16 +35,16 @@ export const goodsEndpoints: Endpoints = {
     return ok({ productList: page(productList, params) })
   },
 
-  'POST /puser/sales/product/searchHistory': ({ params, staff }) => ok(page(searchesOf(staff.id), params)),
+  searchHistory: ({ params, staff }) => ok(page(searchesOf(staff.id), params)),
 
-  'GET /puser/sales/product/addSearch': ({ params, staff }) => {
+  addSearch: ({ params, staff }) => {
     const term = text(params.searchInfo)
     if (term) recordSearch(staff.id, term)
     return ok(true)
   },
 
-  'GET /puser/sales/product/delAllSearch': ({ staff }) => {
+  delAllSearch: ({ staff }) => {
     clearSearches(staff.id)
     return ok({ success: true })
   },
-}
+})

@@ -1,31 +1,32 @@
-import { createRegistry, legacyRoutes } from '../api'
-import { accountEndpoints } from './account'
+import { createRegistry } from '../api'
+import { accountReplies } from './account'
 import { cartReplies } from './cart'
-import { checkoutEndpoints } from './checkout'
-import { homeEndpoints } from './home'
-import { customerEndpoints } from './customers'
-import { goodsEndpoints } from './goods'
-import { messageEndpoints } from './message'
-import { orderEndpoints } from './orders'
-import { regionEndpoints } from './region'
-import { salesEndpoints } from './sales'
-import { uploadEndpoints } from './upload'
-import { versionEndpoints } from './version'
+import { checkoutReplies } from './checkout'
+import { customerReplies } from './customer'
+import { danmakuReplies } from './danmaku'
+import { goodsReplies } from './goods'
+import { homeReplies } from './home'
+import { messageReplies } from './message'
+import { demoFileReplies, orderReplies } from './order'
+import { regionReplies } from './region'
+import { salesReplies } from './sales'
+import { uploadReplies } from './upload'
+import { versionReplies } from './version'
 
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
+  ...accountReplies,
   ...cartReplies,
-  ...legacyRoutes({
-    ...accountEndpoints,
-    ...homeEndpoints,
-    ...customerEndpoints,
-    ...goodsEndpoints,
-    ...messageEndpoints,
-    ...regionEndpoints,
-    ...salesEndpoints,
-    ...uploadEndpoints,
-    ...versionEndpoints,
-    ...orderEndpoints,
-    ...checkoutEndpoints,
-  }),
+  ...checkoutReplies,
+  ...customerReplies,
+  ...danmakuReplies,
+  ...goodsReplies,
+  ...homeReplies,
+  ...messageReplies,
+  ...orderReplies,
+  ...demoFileReplies,
+  ...regionReplies,
+  ...salesReplies,
+  ...uploadReplies,
+  ...versionReplies,
 ])

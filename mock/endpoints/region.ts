@@ -1,13 +1,14 @@
-import type { Endpoints } from '../api'
+import { regionEndpoints } from '@/services/endpoints/region'
+import { replies } from '../api'
 import { seedRegions } from '../data/regions'
 import { ok } from '../envelope'
 import { defineState } from '../state'
 
 const regionsState = defineState('regions', seedRegions)
 
-export const regionEndpoints: Endpoints = {
+export const regionReplies = replies(regionEndpoints, {
   // No parentId asks for the provinces.
-  'GET /puser/districtList': ({ params }) => {
+  districtList: ({ params }) => {
     const parent = params.parentId === undefined || params.parentId === '' ? null : Number(params.parentId)
     return ok(
       regionsState()
@@ -15,4 +16,4 @@ export const regionEndpoints: Endpoints = {
         .map(({ id, name }) => ({ id, name })),
     )
   },
-}
+})

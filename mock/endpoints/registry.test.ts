@@ -28,6 +28,6 @@ describe('demo API registry', () => {
   it('finds an endpoint whose path goes on with an id by its start', () => {
     const family = { logout: post<void, unknown>('bill', '/demo/logout/', { tail: true }) }
     const found = createRegistry(replies(family, { logout: () => ok() })).find('POST', '/bill/demo/logout/abc')
-    expect(found).toBeTypeOf('function')
+    expect(found?.key).toBe('POST /bill/demo/logout/')
   })
 })

@@ -1,23 +1,27 @@
-import type { Endpoints } from '../api'
-import { seedStaffList } from '../data/staffList'
+import { salesEndpoints } from '@/services/endpoints/sales'
+import { replies } from '../api'
+import { customersState } from '../data/customers'
+import { staffListState } from '../data/staffList'
 import { suppliersOf } from '../data/suppliers'
-import { ok, page } from '../envelope'
-import { defineState } from '../state'
-
-const staffListState = defineState('staffList', seedStaffList)
+import { given, ok, page } from '../envelope'
 
 const matches = (text: string, query: unknown) => !query || text.includes(String(query))
 
-export const salesEndpoints: Endpoints = {
-  'POST /puser/sales/salesStaffList': ({ params }) =>
-    ok(
-      page(
-        staffListState().filter((s) => matches(s.fullName, params.name)),
-        params,
-      ),
-    ),
+export const salesReplies = replies(salesEndpoints, {
+  // `statu` "1" keeps the enabled staff; each row counts its customers.
+  salesStaffList: ({ params }) => {
+    const rows = staffListState().filter(
+      (s) => matches(s.fullName, params.name) && (!given(params.statu) || String(s.status) === String(params.statu)),
+    )
+    return ok(
+      page(rows, params).map(({ leavingTime: _left, ...row }) => ({
+        ...row,
+        userEntitiesCount: customersState().filter((c) => c.salesStaffId === row.id).length,
+      })),
+    )
+  },
   // The suppliers serving the customer `userId`; all of them without one.
-  'POST /puser/sales/supplier/list': ({ params }) =>
+  supplierList: ({ params }) =>
     ok(
       page(
         suppliersOf(params.userId)
@@ -26,4 +30,4 @@ export const salesEndpoints: Endpoints = {
         params,
       ),
     ),
-}
+})

@@ -1,22 +1,24 @@
-import type { ApiCall, Endpoints } from '../api'
+import { uploadEndpoints } from '@/services/endpoints/upload'
+import { IMAGE_PREFIX, replies, type ApiCall } from '../api'
 import { uploadsState, type DemoUpload } from '../data/uploads'
 import { fail, ok } from '../envelope'
-import { IMAGE_PREFIX } from '../api'
 
 const FIRST_PICTURE_ID = 5001
 
-function store(call: ApiCall, endpoint: DemoUpload['endpoint'], field: string) {
+function store(call: ApiCall<object>, endpoint: DemoUpload['endpoint'], field: string) {
   const file = call.files[field]
   if (!file) return fail('请选择要上传的文件')
   const uploads = uploadsState()
   const pictureId = FIRST_PICTURE_ID + uploads.length
   const ext = /\.([a-z0-9]+)$/i.exec(file.name)?.[1] ?? (file.type.split('/')[1] || 'bin')
   const remoteFilePath = `/uploads/${endpoint}/${pictureId}.${ext}`
-  uploads.push({ pictureId, endpoint, fields: { ...call.params }, file, remoteFilePath, token: call.token })
+  // Form fields arrive as texts.
+  const fields = { ...call.params } as Record<string, string>
+  uploads.push({ pictureId, endpoint, fields, file, remoteFilePath, token: call.token })
   return ok({ pictureId, remoteFilePath, fileUrl: `${call.url.origin}${IMAGE_PREFIX.slice(0, -1)}${remoteFilePath}` })
 }
 
-export const uploadEndpoints: Endpoints = {
-  'POST /puser/salesUploadFile': (call) => store(call, 'salesUploadFile', 'image'),
-  'POST /puser/fileUpload': (call) => store(call, 'fileUpload', 'file'),
-}
+export const uploadReplies = replies(uploadEndpoints, {
+  salesUploadFile: (call) => store(call, 'salesUploadFile', 'image'),
+  fileUpload: (call) => store(call, 'fileUpload', 'file'),
+})

@@ -1,4 +1,5 @@
-import { publicEndpoint, type Endpoints } from '../api'
+import { versionEndpoints } from '@/services/endpoints/version'
+import { publicEndpoint, replies } from '../api'
 import { versionFixtures, type DemoVersionInfo, type VersionFixture } from '../data/versions'
 import { ok } from '../envelope'
 import { defineState } from '../state'
@@ -12,9 +13,9 @@ export function setVersionReply(name: VersionFixture, over: Partial<DemoVersionI
 
 const absolute = (url: string, origin: string) => (url.startsWith('/') ? origin + url : url)
 
-export const versionEndpoints: Endpoints = {
+export const versionReplies = replies(versionEndpoints, {
   // "/ProgramVersion/get/2/1" on Android, ".../2" elsewhere.
-  'GET /bill/ProgramVersion/get/2/*': publicEndpoint(({ url }) => {
+  programVersion: publicEndpoint(({ url }) => {
     const reply = current().reply
     return ok({
       ...reply,
@@ -22,4 +23,4 @@ export const versionEndpoints: Endpoints = {
       programUpdate: { ...reply.programUpdate, url: absolute(reply.programUpdate.url, url.origin) },
     })
   }),
-}
+})

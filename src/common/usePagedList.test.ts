@@ -1,5 +1,6 @@
+import { isReactive } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { usePagedList, type PageRequest, type PageResult } from './usePagedList'
+import { usePagedList, type PageRequest, type PageResult, type RowKey } from './usePagedList'
 
 /** A fetcher whose replies the test settles by hand, in any order. */
 function manual<T>() {
@@ -10,12 +11,13 @@ function manual<T>() {
 }
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
+const byValue = (row: unknown) => String(row)
 const tick = () => new Promise((r) => setTimeout(r, 0))
 
 describe('usePagedList', () => {
   it('asks page after page with offset (page − 1) × size and finishes on a short page', async () => {
     const { fetch, calls } = manual<number>()
-    const list = usePagedList(fetch, { size: 3 })
+    const list = usePagedList(fetch, { key: byValue, size: 3 })
     const first = list.load()
     expect(list.loading.value).toBe(true)
     calls[0].resolve(rows(0, 3))
@@ -49,7 +51,7 @@ describe('usePagedList', () => {
     ['a fetcher that says there is more', { rows: rows(0, 4), more: true }, false],
     ['a fetcher that says it was the last', { rows: rows(0, 11), more: false }, true],
   ])('%s: finished is %s', async (_, reply, last) => {
-    const list = usePagedList(() => Promise.resolve(reply as number[]))
+    const list = usePagedList(() => Promise.resolve(reply as number[]), { key: byValue })
     await list.load()
     expect(list.finished.value).toBe(last)
     expect(list.empty.value).toBe(last && list.rows.value.length === 0)
@@ -57,7 +59,7 @@ describe('usePagedList', () => {
 
   it('a failed page ends loading, keeps the rows and marks the error until the next load', async () => {
     let fail = false
-    const list = usePagedList((r) => (fail ? Promise.reject(false) : Promise.resolve(rows(r.offset, 10))))
+    const list = usePagedList((r) => (fail ? Promise.reject(false) : Promise.resolve(rows(r.offset, 10))), { key: byValue })
     await list.load()
     fail = true
     await list.load()
@@ -75,7 +77,7 @@ describe('usePagedList', () => {
   })
 
   it('a failed first page is not an empty list', async () => {
-    const list = usePagedList(() => Promise.reject(false))
+    const list = usePagedList(() => Promise.reject(false), { key: byValue })
     await list.load()
     expect(list.empty.value).toBe(false)
     expect(list.error.value).toBe(true)
@@ -83,7 +85,7 @@ describe('usePagedList', () => {
 
   it('firstLoading holds until the first page request ends, failed or dropped, and never comes back', async () => {
     const { fetch, calls } = manual<number>()
-    const list = usePagedList(fetch)
+    const list = usePagedList(fetch, { key: byValue })
     expect(list.firstLoading.value).toBe(true)
     void list.load()
     void list.reload()
@@ -100,7 +102,7 @@ describe('usePagedList', () => {
 
   it('asks one page at a time: a load while one runs waits for it', async () => {
     const { fetch, calls } = manual<number>()
-    const list = usePagedList(fetch)
+    const list = usePagedList(fetch, { key: byValue })
     const first = list.load()
     void list.load()
     expect(calls).toHaveLength(1)
@@ -112,7 +114,7 @@ describe('usePagedList', () => {
 
   it('reload starts again from page 1 and drops the reply of the list it replaced', async () => {
     const { fetch, calls } = manual<string>()
-    const list = usePagedList(fetch)
+    const list = usePagedList(fetch, { key: byValue })
     const stale = list.load()
     const fresh = list.reload()
     expect(calls.map((c) => c.request.page)).toEqual([1, 1])
@@ -126,7 +128,7 @@ describe('usePagedList', () => {
 
   it('a stale failure does not mark the reloaded list failed', async () => {
     const { fetch, calls } = manual<string>()
-    const list = usePagedList(fetch)
+    const list = usePagedList(fetch, { key: byValue })
     const stale = list.load()
     const fresh = list.reload()
     calls[0].reject(false)
@@ -140,7 +142,7 @@ describe('usePagedList', () => {
 
   it('reload after the end loads again', async () => {
     let reply = rows(0, 3)
-    const list = usePagedList(() => Promise.resolve(reply))
+    const list = usePagedList(() => Promise.resolve(reply), { key: byValue })
     await list.load()
     expect(list.finished.value).toBe(true)
     reply = rows(100, 2)
@@ -150,7 +152,7 @@ describe('usePagedList', () => {
 
   it('refresh keeps the rows on screen until page 1 arrives, then replaces them', async () => {
     const { fetch, calls } = manual<number>()
-    const list = usePagedList(fetch)
+    const list = usePagedList(fetch, { key: byValue })
     const first = list.load()
     calls[0].resolve(rows(0, 10))
     await first
@@ -171,7 +173,7 @@ describe('usePagedList', () => {
 
   it('a failed refresh ends the pull and leaves the list as it was', async () => {
     let fail = false
-    const list = usePagedList((r) => (fail ? Promise.reject(false) : Promise.resolve(rows(r.offset, 10))))
+    const list = usePagedList((r) => (fail ? Promise.reject(false) : Promise.resolve(rows(r.offset, 10))), { key: byValue })
     await list.load()
     fail = true
     await list.refresh()
@@ -184,7 +186,7 @@ describe('usePagedList', () => {
 
   it('a load during a refresh stays loading until the refresh ends', async () => {
     const { fetch, calls } = manual<number>()
-    const list = usePagedList(fetch)
+    const list = usePagedList(fetch, { key: byValue })
     const pulled = list.refresh()
     void list.load()
     expect(calls).toHaveLength(1)
@@ -194,5 +196,32 @@ describe('usePagedList', () => {
     await tick()
     expect(list.loading.value).toBe(false)
     expect(list.rows.value).toHaveLength(10)
+  })
+
+  it.each<[string, RowKey<{ id: number | string; name: string }>, PropertyKey[]]>([
+    ['a field', 'id', [7, '8']],
+    ['a field that holds no number', 'name', ['甲', '乙']],
+    ['a function', (row) => `c${row.id}`, ['c7', 'c8']],
+  ])('keys rows by %s', async (_, key, keys) => {
+    const list = usePagedList(
+      () =>
+        Promise.resolve([
+          { id: 7, name: '甲' },
+          { id: '8', name: '乙' },
+        ]),
+      { key },
+    )
+    await list.load()
+    expect(list.rows.value.map(list.keyOf)).toEqual(keys)
+  })
+
+  it('adds a page without making the rows reactive or copying the rows before it', async () => {
+    const list = usePagedList((r) => Promise.resolve(rows(r.offset, 10).map((id) => ({ id }))), { key: 'id' })
+    await list.load()
+    const first = list.rows.value[0]
+    await list.load()
+    expect(list.rows.value).toHaveLength(20)
+    expect(list.rows.value[0]).toBe(first)
+    expect(isReactive(list.rows.value[0])).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 
 /** What a page request asks for: page `page` (from 1) of `size` rows, as the API's offset and limit. */
 export interface PageRequest {
@@ -23,7 +23,11 @@ export interface PageResult<T> {
 /** Fetches one page. A rejection ends that page as failed; the request function has already told the user why. */
 export type PageFetcher<T> = (request: PageRequest) => Promise<T[] | PageResult<T> | null | undefined>
 
-export interface PagedListOptions {
+/** What tells rows apart in the view: a field of the row (its id), or a function of the row. */
+export type RowKey<T> = (T extends object ? keyof T : never) | ((row: T) => PropertyKey)
+
+export interface PagedListOptions<T> {
+  key: RowKey<T>
   /** Rows per page, 10 by default. */
   size?: number
 }
@@ -41,9 +45,11 @@ function normalise<T>(reply: T[] | PageResult<T> | null | undefined): PageResult
  * (`load`), starts again from page 1 on demand (`reload`) or on a pull-down (`refresh`), and knows
  * when it is finished, failed or empty. A reply that belongs to a list since reloaded is dropped.
  */
-export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions = {}) {
+export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions<T>) {
   const size = options.size ?? DEFAULT_PAGE_SIZE
-  const rows = ref<T[]>([]) as Ref<T[]>
+  const { key } = options
+  /** The rows of the pages loaded so far; each page adds one new array, rows themselves are not made reactive. */
+  const rows = shallowRef<T[]>([])
   /** Bound to the List's `loading`: true while a page request runs. */
   const loading = ref(false)
   /** Bound to the List's `finished`: the last page has arrived. */
@@ -70,8 +76,15 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     return result.rows.length < size
   }
 
+  /** The key of a row in the view. */
+  function keyOf(row: T): PropertyKey {
+    if (typeof key === 'function') return key(row)
+    const value: unknown = row[key as keyof T]
+    return typeof value === 'number' || typeof value === 'symbol' ? value : String(value)
+  }
+
   function settle(n: number, result: PageResult<T>) {
-    const next = n === 1 ? result.rows : [...rows.value, ...result.rows]
+    const next = n === 1 ? result.rows : rows.value.concat(result.rows)
     rows.value = next
     page.value = n
     finished.value = isLast(result, next.length)
@@ -143,7 +156,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     }
   }
 
-  return { rows, loading, finished, error, refreshing, empty, page, firstLoading, size, load, reload, refresh }
+  return { rows, loading, finished, error, refreshing, empty, page, firstLoading, size, keyOf, load, reload, refresh }
 }
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>

@@ -10,7 +10,7 @@ import { showToast } from '@/platform/feedback'
 import { addRequestInterceptor, request, type Method, type RequestInterceptor } from '@/platform/http'
 import { reLaunch } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import type { Endpoint, ReplyShape, ServiceName } from './endpoints/endpoint'
+import { SERVICE_PREFIX, type AnyEndpoint, type Endpoint, type ReplyShape, type ServiceName } from './endpoints/endpoint'
 import { useAppStore } from './store'
 
 export enum ApiService {
@@ -18,13 +18,6 @@ export enum ApiService {
   settlement = 2,
   bill = 3,
   pgoods = 4,
-}
-
-const SERVICE_PREFIX: Record<number, string> = {
-  [ApiService.puser]: '/puser',
-  [ApiService.settlement]: '/settlement',
-  [ApiService.bill]: '/bill',
-  [ApiService.pgoods]: '/pgoods',
 }
 
 export const ReplyCode = {
@@ -43,7 +36,7 @@ export interface ApiReply<T = unknown> {
   content?: T
 }
 
-export type RequestData = Record<string, any>
+export type RequestData = Record<string, unknown>
 
 export interface ApiRequestOptions {
   url: string
@@ -78,8 +71,13 @@ export function installRequestInterceptor(): void {
 
 export function apiUrl(url: string, service: ApiService | number): string {
   if (url.startsWith('http')) return url
-  const prefix = SERVICE_PREFIX[service]
-  return prefix ? settings.apiBaseUrl + prefix + url : url
+  const name = ApiService[service] as ServiceName | undefined
+  return name ? settings.apiBaseUrl + SERVICE_PREFIX[name] + url : url
+}
+
+/** The full address of an endpoint, for the calls that leave the request function (uploads). */
+export function endpointUrl(endpoint: AnyEndpoint, tail = ''): string {
+  return apiUrl(endpoint.tail ? endpoint.path + tail : endpoint.path, ApiService[endpoint.service])
 }
 
 function toast(message: unknown) {
@@ -98,7 +96,7 @@ export function sessionExpired(): void {
  * false after showing the server's message, or never settles ("900025" ends the session, "100204"
  * is only reported). A transport failure shows "网络错误" and rejects with the platform's failure.
  */
-export function apiRequest<T = any>(options: ApiRequestOptions, service: ApiService | number): Promise<T> {
+export function apiRequest<T = unknown>(options: ApiRequestOptions, service: ApiService | number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     request<ApiReply<T> | string>({ url: apiUrl(options.url, service), method: options.method, data: options.data }).then(
       (response) => {
@@ -128,23 +126,18 @@ export function apiRequest<T = any>(options: ApiRequestOptions, service: ApiServ
 }
 
 export interface ApiClient {
-  get<T = any>(url: string, data?: RequestData): Promise<T>
-  post<T = any>(url: string, data?: RequestData): Promise<T>
-  patch<T = any>(url: string, data?: RequestData): Promise<T>
-  delete<T = any>(url: string, data?: RequestData): Promise<T>
+  get<T = unknown>(url: string, data?: RequestData): Promise<T>
+  post<T = unknown>(url: string, data?: RequestData): Promise<T>
+  patch<T = unknown>(url: string, data?: RequestData): Promise<T>
+  delete<T = unknown>(url: string, data?: RequestData): Promise<T>
 }
 
 function createClient(service: ApiService, prepare: (data: RequestData | undefined) => RequestData = (d) => d ?? {}): ApiClient {
   const send =
-    <T>(method: Method) =>
-    (url: string, data?: RequestData) =>
+    (method: Method) =>
+    <T>(url: string, data?: RequestData) =>
       apiRequest<T>({ url, method, data: prepare(data) }, service)
-  return {
-    get: (url, data) => send<any>('GET')(url, data),
-    post: (url, data) => send<any>('POST')(url, data),
-    patch: (url, data) => send<any>('PATCH')(url, data),
-    delete: (url, data) => send<any>('DELETE')(url, data),
-  }
+  return { get: send('GET'), post: send('POST'), patch: send('PATCH'), delete: send('DELETE') }
 }
 
 export const puserApi = createClient(ApiService.puser)

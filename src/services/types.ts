@@ -24,8 +24,8 @@ export interface StaffInfo {
   accountOpeningBank?: string
   bankAccountNumber?: string
   teamStructureInfo?: TeamStructureInfo | null
-  getTeamStructure?: Array<{ teamStructureInfo: TeamStructureInfo }>
-  superiorInfo?: Array<{ getSuperiorInfo: { fullName?: string; jobTitle?: string; mobile?: string } }>
+  getTeamStructure?: Array<{ teamStructureInfo?: TeamStructureInfo | null }>
+  superiorInfo?: Array<{ getSuperiorInfo?: { fullName?: string; jobTitle?: string; mobile?: string } | null }>
   status?: number | string
   leavingTime?: string
 }
@@ -34,7 +34,6 @@ export interface StaffInfo {
 export interface CustomerRef {
   id?: Id
   name?: string
-  [field: string]: unknown
 }
 
 /** The overview of the order group just submitted or paid. */
@@ -42,46 +41,4 @@ export interface OrderGroupOverview {
   orderGroupId?: Id
   createTime?: string
   totalAmount?: number | string
-  [field: string]: unknown
-}
-
-/** A customer entity: pharmacy, clinic or business customer. Every field may be missing. */
-export interface Customer {
-  id: Id
-  name?: string
-  type?: number | string
-  typeInfo?: { description?: string; value?: string | number } | null
-  contactPerson?: string
-  contactNumber?: string
-  phone?: string
-  address?: string
-  province?: Id
-  city?: Id
-  district?: Id
-  longitude?: string | number
-  latitude?: string | number
-  /** 2 to be completed, 0 waiting for review, 1 approved, -1 rejected; 9 in a request means every status. */
-  reviewSuccess?: number | string
-  /** 0 valid, 1 expiring soon, 2 expired. */
-  becomeDue?: number | string
-  status?: number | string
-  salesStaffName?: string
-  [field: string]: unknown
-}
-
-/** The common request of the customer lists. */
-export interface CustomerQuery {
-  name: string
-  type: Id
-  becomeDue: Id
-  offset: number
-  limit: number
-  salesStaffId: Id
-  all: number
-  reviewSuccess: number
-  province: Id
-  city: Id
-  district: Id
-  salesType?: number
-  allSubordinate: number
 }

@@ -7,7 +7,9 @@ import { sameCode } from '@/common/sameCode'
 import { showToast } from '@/platform/feedback'
 import { uploadFile } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { apiUrl, ApiService, ReplyCode, sessionExpired, TOKEN_KEY, type ApiReply } from './request'
+import type { AnyEndpoint } from './endpoints/endpoint'
+import { uploadEndpoints } from './endpoints/upload'
+import { endpointUrl, ReplyCode, sessionExpired, TOKEN_KEY, type ApiReply } from './request'
 import type { Id } from './types'
 
 /** What the server keeps of an upload. */
@@ -29,6 +31,9 @@ export interface PictureFields {
   sequence?: number | string
 }
 
+/** The picture fields as the form carries them. */
+export type PictureForm = { [K in keyof PictureFields]: string }
+
 export interface UploadOptions {
   /** Shown when a failure reply carries no message. */
   failureText?: string
@@ -38,25 +43,22 @@ export interface UploadOptions {
   timeout?: number
 }
 
-const PICTURE_UPLOAD_PATH = '/salesUploadFile'
-const FILE_UPLOAD_PATH = '/fileUpload'
-
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 function readReply(data: string): ApiReply<UploadedPicture> | null {
   try {
-    const reply = JSON.parse(data)
-    return typeof reply === 'object' && reply !== null && 'code' in reply ? reply : null
+    const reply: unknown = JSON.parse(data)
+    return typeof reply === 'object' && reply !== null && 'code' in reply ? (reply as ApiReply<UploadedPicture>) : null
   } catch {
     return null
   }
 }
 
-function send(path: string, name: string, file: Blob, formData: Record<string, string>, options: UploadOptions) {
+function send(endpoint: AnyEndpoint, name: string, file: Blob, formData: Partial<PictureForm>, options: UploadOptions) {
   const failureText = options.failureText ?? '上传失败'
   return new Promise<UploadedPicture>((resolve, reject) => {
     uploadFile({
-      url: apiUrl(path, ApiService.puser),
+      url: endpointUrl(endpoint),
       file,
       fileName: options.fileName,
       name,
@@ -87,19 +89,19 @@ function send(path: string, name: string, file: Blob, formData: Record<string, s
   })
 }
 
-const asText = (fields: PictureFields): Record<string, string> =>
+const asText = (fields: PictureFields): PictureForm =>
   Object.fromEntries(
     Object.entries(fields)
       .filter(([, v]) => v !== undefined)
       .map(([k, v]) => [k, String(v)]),
-  )
+  ) as PictureForm
 
 /** Stores a picture (file part "image"). Resolves with the stored picture; rejects after the toast. */
 export function uploadPicture(file: Blob, fields: PictureFields, options: UploadOptions = {}): Promise<UploadedPicture> {
-  return send(PICTURE_UPLOAD_PATH, 'image', file, asText(fields), options)
+  return send(uploadEndpoints.salesUploadFile, 'image', file, asText(fields), options)
 }
 
 /** Stores a file (file part "file", no form fields). */
 export function uploadAttachment(file: Blob, options: UploadOptions = {}): Promise<UploadedPicture> {
-  return send(FILE_UPLOAD_PATH, 'file', file, {}, options)
+  return send(uploadEndpoints.fileUpload, 'file', file, {}, options)
 }

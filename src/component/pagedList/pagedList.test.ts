@@ -8,7 +8,7 @@ function host(fetch: (r: PageRequest) => Promise<string[]>, props: Record<string
   let list!: ReturnType<typeof usePagedList<string>>
   const Host = defineComponent({
     setup() {
-      list = usePagedList(fetch)
+      list = usePagedList(fetch, { key: (row) => row })
       return () =>
         h(pagedList<string>, { list, ...props }, { default: ({ row }: { row: string }) => h('p', { class: 'row' }, row) })
     },
@@ -49,5 +49,19 @@ describe('pagedList', () => {
     await flushPromises()
     expect(asked).toEqual([1, 1])
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['丙'])
+  })
+
+  it('keeps the element of a row by its key when a refresh brings rows in another order, and shows a repeated row twice', async () => {
+    let reply = ['甲', '乙']
+    const { wrapper, list } = host(() => Promise.resolve(reply))
+    await list().reload()
+    await flushPromises()
+    const second = wrapper.findAll('.row')[1].element
+
+    reply = ['乙', '丙', '乙']
+    await list().refresh()
+    await flushPromises()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['乙', '丙', '乙'])
+    expect(wrapper.findAll('.row')[0].element).toBe(second)
   })
 })

@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { sameCode } from '@/common/sameCode'
 import { settings } from '@/config/settings'
-import { createDanmaku, getDanmakuDistricts, type DanmakuRegion } from '@/services/api/danmaku'
+import { createDanmaku, fetchDanmakuDistricts, type DanmakuRegion } from '@/services/api/danmaku'
 import type { Id } from '@/services/types'
 
 /** Stands first in the second and third columns: the whole of the level above. */
@@ -71,14 +71,14 @@ export function useDanmakuForm(onPublished: () => void) {
     selected.value = []
     const mine = ++chain
     try {
-      const top = (await getDanmakuDistricts(0)) ?? []
+      const top = (await fetchDanmakuDistricts(0)) ?? []
       if (mine !== chain) return
       setColumn(0, top)
       if (!top.length) return
-      const second = withAll(await getDanmakuDistricts(top[0].id))
+      const second = withAll(await fetchDanmakuDistricts(top[0].id))
       if (mine !== chain) return
       setColumn(1, second)
-      const third = withAll(await getDanmakuDistricts(second[0].id))
+      const third = withAll(await fetchDanmakuDistricts(second[0].id))
       if (mine !== chain) return
       setColumn(2, third)
     } catch {
@@ -93,15 +93,15 @@ export function useDanmakuForm(onPublished: () => void) {
       if (columnIndex === 0) {
         const parent = entries[0]
         if (!parent) return
-        const second = withAll(await getDanmakuDistricts(parent.id))
+        const second = withAll(await fetchDanmakuDistricts(parent.id))
         if (mine !== chain) return
         setColumn(1, second)
-        const third = withAll(await getDanmakuDistricts(second[0].id))
+        const third = withAll(await fetchDanmakuDistricts(second[0].id))
         if (mine !== chain) return
         setColumn(2, third)
       } else if (columnIndex === 1) {
         const parent = entries[1] ?? ALL_REGION
-        const rows = (await getDanmakuDistricts(parent.id)) ?? []
+        const rows = (await fetchDanmakuDistricts(parent.id)) ?? []
         if (mine !== chain) return
         setColumn(2, rows.length ? withAll(rows) : [])
       }

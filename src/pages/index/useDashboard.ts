@@ -1,15 +1,15 @@
 import { reactive, ref, shallowRef } from 'vue'
 import {
-  getApprovalCount,
-  getIndexCount,
-  getPendingCounts,
-  getStaffInfo,
-  getVisitCensus,
+  fetchApprovalCount,
+  fetchIndexCount,
+  fetchPendingCounts,
+  fetchStaffInfo,
+  fetchVisitCensus,
   type DashboardFigures,
   type VisitCensus,
 } from '@/services/api/home'
-import { getDanmakuList } from '@/services/api/danmaku'
-import { getMessageCount } from '@/services/api/message'
+import { fetchDanmakuList } from '@/services/api/danmaku'
+import { fetchMessageCount } from '@/services/api/message'
 import { useAppStore } from '@/services/store'
 import type { StaffInfo } from '@/services/types'
 
@@ -56,7 +56,7 @@ export function useDashboard(options: { beforeTicker?: () => void } = {}) {
   function loadIndexCount(): Promise<void> {
     const tab = figuresTab.value
     const seq = ++figuresSeq
-    return getIndexCount(tab === 1 ? 2 : 1)
+    return fetchIndexCount(tab === 1 ? 2 : 1)
       .then((reply) => {
         if (tab !== figuresTab.value || seq < appliedSeq) return
         appliedSeq = seq
@@ -71,29 +71,29 @@ export function useDashboard(options: { beforeTicker?: () => void } = {}) {
   }
 
   function loadDashboardCounts() {
-    getMessageCount()
+    fetchMessageCount()
       .then((reply) => (unread.value = reply?.unread ?? ''), ignore)
       .finally(settled)
-    getPendingCounts().then((reply) => {
+    fetchPendingCounts().then((reply) => {
       badges.approvalRequestNum = reply?.approvalRequestNum ?? ''
       badges.modifyProductPriceNum = reply?.modifyProductPriceNum ?? ''
       badges.onlineExclusiveNum = reply?.onlineExclusiveNum ?? ''
     }, ignore)
-    getApprovalCount().then((reply) => (badges.pendingApproval = reply?.pendingApproval ?? ''), ignore)
+    fetchApprovalCount().then((reply) => (badges.pendingApproval = reply?.pendingApproval ?? ''), ignore)
     options.beforeTicker?.()
-    getDanmakuList(0, TICKER_SIZE)
+    fetchDanmakuList(0, TICKER_SIZE)
       .then((rows) => {
         ticker.value = (rows ?? []).map((row) => row?.danmaku?.content ?? '').filter(Boolean)
       }, ignore)
       .finally(() => (tickerPending.value = false))
-    getVisitCensus()
+    fetchVisitCensus()
       .then((reply) => (census.value = reply ?? {}), ignore)
       .finally(settled)
     void loadIndexCount()
   }
 
   function loadStaffProfile() {
-    getStaffInfo('')
+    fetchStaffInfo('')
       .then(
         (reply) => {
           if (!reply) return

@@ -8,7 +8,7 @@ import addressPicker from '@/component/address/address.vue'
 import pagedList from '@/component/pagedList/pagedList.vue'
 import type { PagedList } from '@/common/usePagedList'
 import { useAppStore } from '@/services/store'
-import type { Customer } from '@/services/types'
+import type { Customer } from '@/services/api/customer'
 
 enableAutoUnmount(afterEach)
 

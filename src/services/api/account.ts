@@ -1,4 +1,6 @@
-import { APP_CHANNEL, billApi, pgoodsApi, puserApi } from '../request'
+/** Sign-in, the SMS code, the password change, sign-out and account deletion. */
+import { accountEndpoints } from '@/services/endpoints/account'
+import { APP_CHANNEL, callEndpoint } from '@/services/request'
 
 export interface CodeSignIn {
   mobile: string
@@ -21,21 +23,21 @@ export interface PasswordChange {
 }
 
 /** Sends an SMS code to `mobile`; the reply carries nothing the app reads. */
-export const sendVerifyCode = (mobile: string) => puserApi.get<unknown>('/sales/sendVerifyCode', { mobile })
+export const sendVerifyCode = (mobile: string) => callEndpoint(accountEndpoints.sendVerifyCode, { mobile })
 
 // The sign-in bodies name the channel themselves, so the interceptor adds no app version to them.
 /** Resolves with the session token. */
 export const loginByVerifyCode = (body: CodeSignIn) =>
-  puserApi.post<string>('/sales/loginByVerifyCode', { ...body, channel: APP_CHANNEL })
+  callEndpoint(accountEndpoints.loginByVerifyCode, { ...body, channel: APP_CHANNEL })
 
 /** Resolves with the session token. */
 export const loginByPassword = (body: PasswordSignIn) =>
-  billApi.post<string>('/SalesStaff/login', { ...body, channel: APP_CHANNEL })
+  callEndpoint(accountEndpoints.loginByPassword, { ...body, channel: APP_CHANNEL })
 
-export const changePassword = (body: PasswordChange) => puserApi.post<unknown>('/sales/changePassword', body)
+export const changePassword = (body: PasswordChange) => callEndpoint(accountEndpoints.changePassword, body)
 
 /** Ends the session `token` on the server. */
-export const logout = (token: string) => billApi.delete<unknown>(`/SalesStaff/logout/${token}`)
+export const logout = (token: string) => callEndpoint(accountEndpoints.logout, undefined, token)
 
 /** Disables the signed-in staff member's account; its session ends with it. */
-export const disableAccount = () => pgoodsApi.get<unknown>('/sales/disableAccount')
+export const disableAccount = () => callEndpoint(accountEndpoints.disableAccount)

@@ -88,7 +88,6 @@ export interface CartLine {
   subPrice?: Money
   basicPrice?: Money
   buyGiftList?: CartGiftLine[] | null
-  [field: string]: unknown
 }
 
 /** One supplier's part of a customer's cart. */
@@ -102,7 +101,6 @@ export interface SupplierCart {
   creditPayableAmount?: Money
   isZezEdadAvez?: Flag | boolean
   originalShoppingCart?: { productList?: CartLine[] | null; settlementData?: SettlementData | null } | null
-  [field: string]: unknown
 }
 
 export interface AddToCartBody {

@@ -1,6 +1,7 @@
 /** Regional scrolling announcements: the received list, publishing and the regions to show them in. */
-import { puserApi } from '../request'
-import type { Id } from '../types'
+import { danmakuEndpoints } from '@/services/endpoints/danmaku'
+import { callEndpoint } from '@/services/request'
+import type { Id } from '@/services/types'
 
 export interface Announcement {
   id?: Id
@@ -29,9 +30,9 @@ export interface NewAnnouncement {
   pictureId: string
 }
 
-export const getDanmakuList = (offset = 0, limit = 10) => puserApi.post<DanmakuRow[]>('/sales/danmakuList', { offset, limit })
+export const fetchDanmakuList = (offset = 0, limit = 10) => callEndpoint(danmakuEndpoints.danmakuList, { offset, limit })
 
-export const createDanmaku = (data: NewAnnouncement) => puserApi.post<unknown>('/sales/createDanmaku', { ...data })
+export const createDanmaku = (data: NewAnnouncement) => callEndpoint(danmakuEndpoints.createDanmaku, { ...data })
 
 /** pid 0 gives the top level. */
-export const getDanmakuDistricts = (pid: Id) => puserApi.get<DanmakuRegion[]>('/sales/danmakuDistrict', { pid })
+export const fetchDanmakuDistricts = (pid: Id) => callEndpoint(danmakuEndpoints.danmakuDistrict, { pid })

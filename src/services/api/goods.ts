@@ -1,4 +1,6 @@
-import { pgoodsApi, puserApi } from '@/services/request'
+/** Goods of the suppliers serving a customer, and the goods search with its history. */
+import { goodsEndpoints } from '@/services/endpoints/goods'
+import { callEndpoint } from '@/services/request'
 import type { Id } from '@/services/types'
 
 /** Activity tags of a goods item or cart line: tag → its lines of text. */
@@ -46,7 +48,6 @@ export interface GoodsItem {
   supplierProvince?: string
   supplierRegisteredAddress?: string
   getMedicalDeviceLicensePicture?: Array<{ getPicture?: { url?: string } }> | null
-  [field: string]: unknown
 }
 
 export interface GoodsPageQuery {
@@ -69,23 +70,19 @@ export interface GoodsNameQuery {
 
 export interface GoodsSuggestion {
   name?: string
-  [field: string]: unknown
 }
 
 export interface SearchHistoryEntry {
   id?: Id
   content?: string
-  [field: string]: unknown
 }
 
-export const fetchGoodsPage = (query: GoodsPageQuery) => pgoodsApi.post<GoodsItem[]>('/sales/product/list', query)
+export const fetchGoodsPage = (query: GoodsPageQuery) => callEndpoint(goodsEndpoints.productList, query)
 
-export const suggestGoodsNames = (query: GoodsNameQuery) =>
-  pgoodsApi.post<{ productList?: GoodsSuggestion[] }>('/sales/product/listByName', query)
+export const fetchGoodsNames = (query: GoodsNameQuery) => callEndpoint(goodsEndpoints.listByName, query)
 
-export const loadSearchHistory = (query: { offset: number; limit: number }) =>
-  puserApi.post<SearchHistoryEntry[]>('/sales/product/searchHistory', query)
+export const fetchSearchHistory = (query: { offset: number; limit: number }) => callEndpoint(goodsEndpoints.searchHistory, query)
 
-export const submitGoodsSearch = (searchInfo: string) => puserApi.get<unknown>('/sales/product/addSearch', { searchInfo })
+export const addSearchHistory = (searchInfo: string) => callEndpoint(goodsEndpoints.addSearch, { searchInfo })
 
-export const clearSearchHistory = () => puserApi.get<{ success?: boolean }>('/sales/product/delAllSearch')
+export const clearSearchHistory = () => callEndpoint(goodsEndpoints.delAllSearch)

@@ -1,6 +1,6 @@
 /** The dashboard family: the signed-in staff member, figures, visit counts and badges. */
-import { puserApi } from '../request'
-import type { StaffInfo } from '../types'
+import { homeEndpoints } from '@/services/endpoints/home'
+import { callEndpoint } from '@/services/request'
 
 type Count = number | string
 
@@ -37,13 +37,12 @@ export interface PendingCounts {
 }
 
 /** An empty id asks for the signed-in staff member. */
-export const getStaffInfo = (id: string | number = '') => puserApi.get<StaffInfo>('/sales/saleStaffInfo', { id })
+export const fetchStaffInfo = (id: string | number = '') => callEndpoint(homeEndpoints.saleStaffInfo, { id })
 
-export const getIndexCount = (type: FiguresPeriod) =>
-  puserApi.get<DashboardFigures>('/sales/indexCount', { type, compareType: 1 })
+export const fetchIndexCount = (type: FiguresPeriod) => callEndpoint(homeEndpoints.indexCount, { type, compareType: 1 })
 
-export const getPendingCounts = () => puserApi.get<PendingCounts>('/sales/PendingProcessingCount')
+export const fetchPendingCounts = () => callEndpoint(homeEndpoints.pendingProcessingCount)
 
-export const getApprovalCount = () => puserApi.post<{ pendingApproval?: Count }>('/sales/submitted/approvalCount')
+export const fetchApprovalCount = () => callEndpoint(homeEndpoints.approvalCount)
 
-export const getVisitCensus = () => puserApi.post<VisitCensus>('/sales/visit/businessCensus')
+export const fetchVisitCensus = () => callEndpoint(homeEndpoints.businessCensus)

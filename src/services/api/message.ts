@@ -1,6 +1,7 @@
 /** The staff member's system messages. */
-import { puserApi } from '../request'
-import type { Id } from '../types'
+import { messageEndpoints } from '@/services/endpoints/message'
+import { callEndpoint } from '@/services/request'
+import type { Id } from '@/services/types'
 
 export interface MessageCount {
   unread: number
@@ -18,12 +19,12 @@ export interface SystemMessage {
 }
 
 /** How many messages are still unread, for the message icons' badges. */
-export const userMessageCount = () => puserApi.get<MessageCount>('/user/messageCount')
+export const fetchUserMessageCount = () => callEndpoint(messageEndpoints.userMessageCount)
 
 /** The dashboard's count of unread messages. */
-export const getMessageCount = () => puserApi.get<Partial<MessageCount>>('/sales/messageCount')
+export const fetchMessageCount = () => callEndpoint(messageEndpoints.messageCount)
 
-export const getMessages = (offset: number, limit: number) =>
-  puserApi.post<SystemMessage[]>('/sales/messageContent', { contenttype: 0, offset, limit })
+export const fetchMessages = (offset: number, limit: number) =>
+  callEndpoint(messageEndpoints.messageContent, { contenttype: 0, offset, limit })
 
-export const markAsRead = (id: Id) => puserApi.get<unknown>('/sales/markAsRead', { id })
+export const markAsRead = (id: Id) => callEndpoint(messageEndpoints.markAsRead, { id })

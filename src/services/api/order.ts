@@ -1,4 +1,6 @@
-import { puserApi, settlementApi } from '@/services/request'
+/** Orders: the list and its totals, the detail, the pay state, the payment summary and its QR code. */
+import { orderEndpoints } from '@/services/endpoints/order'
+import { callEndpoint } from '@/services/request'
 import type { Id } from '@/services/types'
 
 type Code = number | string
@@ -87,7 +89,6 @@ export interface OrderOverview {
   /** The payment deadline in ms since the epoch; empty or 0 when there is none. */
   countDownTime?: number | string | null
   paymentMethods?: Code[] | null
-  [field: string]: unknown
 }
 
 export interface OrderPayState {
@@ -102,54 +103,14 @@ export interface PayInfoBody {
   creditRepayment: 0 | 1
 }
 
-export const fetchOrderPage = (query: OrderQuery) => puserApi.post<Order[] | null>('/sales/orderList', query)
+export const fetchOrderPage = (query: OrderQuery) => callEndpoint(orderEndpoints.orderList, query)
 
-export const fetchOrderTotals = (filters: OrderFilters) =>
-  puserApi.post<OrderListTotals | null>('/sales/orderStatusCount', filters)
+export const fetchOrderTotals = (filters: OrderFilters) => callEndpoint(orderEndpoints.orderStatusCount, filters)
 
-export const fetchOrderDetail = (id: Id) => puserApi.get<Order | null>('/sales/orderDetail', { id })
+export const fetchOrderDetail = (id: Id) => callEndpoint(orderEndpoints.orderDetail, { id })
 
-export const fetchOrderPayState = (id: Id) => puserApi.get<OrderPayState | null>('/sales/getOrderStatus', { id })
+export const fetchOrderPayState = (id: Id) => callEndpoint(orderEndpoints.getOrderStatus, { id })
 
-export const fetchOrderOverview = (orderGroupId: Id) =>
-  settlementApi.post<OrderOverview | null>('/order/staff/overview', { orderGroupId })
+export const fetchOrderOverview = (orderGroupId: Id) => callEndpoint(orderEndpoints.overview, { orderGroupId })
 
-export const requestPayQr = (body: PayInfoBody) => puserApi.post<{ imgUrl?: string } | null>('/sales/payInfo', body)
-
-/** A customer's credit line with one supplier. */
-export interface CreditLine {
-  creditLimit?: Money
-  /** The credit still available. */
-  creditPeriod?: Money
-  /** -4 not opened, 0 disabled, -2 overdue, 1 and -1 usable. */
-  status?: Code
-  startDate?: string
-  endDate?: string
-}
-
-export interface ConsigneeAddress {
-  consignee?: string
-  contactNumber?: string
-  provinceInfo?: { name?: string } | null
-  cityInfo?: { name?: string } | null
-  districtInfo?: { name?: string } | null
-  address?: string
-}
-
-export interface OrderSubmitEntry {
-  remark: string
-  inspectionReport: 0
-  salesStaffId: Id | undefined
-  teamStructureId: Id | undefined
-  /** 4 supplier-settled, 3 credit, 1 online. */
-  paymentMethod: 1 | 3 | 4
-  supplierId: Id
-}
-
-export const fetchCreditInfo = (userId: Id, supplierIds: Id[]) =>
-  settlementApi.post<Record<string, CreditLine> | null>('/user/creditInfo', { userId, supplierIds })
-
-export const fetchUserAddress = (id: Id) => puserApi.get<ConsigneeAddress | null>('/sales/userAddress', { id })
-
-export const submitOrder = (userId: Id, list: OrderSubmitEntry[]) =>
-  settlementApi.post<{ orderGroupId?: Id } | null>('/order/staff/submit', { userId, list })
+export const requestPayQr = (body: PayInfoBody) => callEndpoint(orderEndpoints.payInfo, body)

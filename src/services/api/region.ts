@@ -1,5 +1,6 @@
-import { puserApi } from '../request'
-import type { Id } from '../types'
+import { regionEndpoints } from '@/services/endpoints/region'
+import { callEndpoint } from '@/services/request'
+import type { Id } from '@/services/types'
 
 /** A province, city or district. */
 export interface Region {
@@ -8,4 +9,5 @@ export interface Region {
 }
 
 /** The regions below `parentId`; the provinces without one. */
-export const districtList = (parentId?: Id) => puserApi.get<Region[]>('/districtList', parentId === undefined ? {} : { parentId })
+export const fetchDistricts = (parentId?: Id) =>
+  callEndpoint(regionEndpoints.districtList, parentId === undefined ? {} : { parentId })

@@ -1,5 +1,6 @@
-import { puserApi } from '../request'
-import type { Id } from '../types'
+import { salesEndpoints } from '@/services/endpoints/sales'
+import { callEndpoint } from '@/services/request'
+import type { Id } from '@/services/types'
 
 /** One row of the staff list, as every picker of salesmen reads it. */
 export interface StaffMember {
@@ -7,7 +8,12 @@ export interface StaffMember {
   fullName: string
   mobile?: string
   jobTitle?: string
+  /** `StaffStatus`: -1 resigned, 1 enabled, otherwise disabled. */
   status?: number | string
+  /** The staff member's number of customers. */
+  userEntitiesCount?: number | string
+  /** The month's sales amount, shown as it comes. */
+  sumAmount?: number | string
 }
 
 /** A supplier company. */
@@ -17,12 +23,16 @@ export interface SupplierRef {
 }
 
 export interface NamePage {
-  name: string
+  name: string | null
   offset: number
   limit: number
+  /** "1": enabled staff only. */
+  statu?: '1'
+  /** 1: staff of the caller's level. */
+  isSameLevel?: 1
 }
 
-export const salesStaffList = (body: NamePage) => puserApi.post<StaffMember[]>('/sales/salesStaffList', body)
+export const fetchSalesStaff = (body: NamePage) => callEndpoint(salesEndpoints.salesStaffList, body)
 
 /** The suppliers serving the customer `userId` ("" for none chosen). */
-export const supplierList = (body: NamePage & { userId: Id }) => puserApi.post<SupplierRef[]>('/sales/supplier/list', body)
+export const fetchSuppliers = (body: NamePage & { userId: Id }) => callEndpoint(salesEndpoints.supplierList, body)

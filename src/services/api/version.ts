@@ -1,4 +1,5 @@
-import { billApi } from '../request'
+import { versionEndpoints } from '@/services/endpoints/version'
+import { callEndpoint } from '@/services/request'
 
 /** The version check's reply. */
 export interface AppVersionInfo {
@@ -14,4 +15,5 @@ export interface AppVersionInfo {
 }
 
 /** The latest versions for a platform: 1 Android, 2 any other. */
-export const programVersion = (platformNo: 1 | 2) => billApi.get<AppVersionInfo>(`/ProgramVersion/get/2/${platformNo}`)
+export const fetchProgramVersion = (platformNo: 1 | 2) =>
+  callEndpoint(versionEndpoints.programVersion, undefined, String(platformNo))

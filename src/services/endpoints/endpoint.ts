@@ -59,9 +59,14 @@ export type RequestOf<E> = E extends Endpoint<infer Req, unknown> ? Req : never
 export type ReplyOf<E> = E extends Endpoint<unknown, infer Res> ? Res : never
 export type MethodOf<E> = E extends Endpoint<unknown, unknown, infer M> ? M : never
 
+/** "/settlement/cart/staff/add": the service and the path below the API base URL. */
+export function endpointPath(endpoint: AnyEndpoint): string {
+  return SERVICE_PREFIX[endpoint.service] + endpoint.path
+}
+
 /** "POST /settlement/cart/staff/add": how the demo API and fault switches name an endpoint. */
 export function endpointKey(endpoint: AnyEndpoint): string {
-  return `${endpoint.method} ${SERVICE_PREFIX[endpoint.service]}${endpoint.path}`
+  return `${endpoint.method} ${endpointPath(endpoint)}`
 }
 
 /** Tells descriptors apart from the other exports of an API module. */

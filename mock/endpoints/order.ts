@@ -1,34 +1,39 @@
 import QRCode from 'qrcode'
-import { API_PREFIX, publicEndpoint, type ApiCall, type Endpoints } from '../api'
+import { endpointPath, get, type AnyEndpoint } from '@/services/endpoints/endpoint'
+import { orderEndpoints } from '@/services/endpoints/order'
+import type { OrderFilters } from '@/services/api/order'
+import { API_PREFIX, publicEndpoint, replies, type ApiCall } from '../api'
 import { fail, given, ok, page } from '../envelope'
 import { cents, yuan } from '../data/goods'
 import { textPdf } from '../pdf'
 import { findOrder, goodsTotal, ordersState, payableOf, type DemoOrder } from '../data/orders'
 
-const INVOICE_PATH = '/puser/demo/invoice/'
-const PAY_QR_PATH = '/puser/demo/payQr/'
-
-/** Full URLs on the host the call came to, as a real server hands out its files. */
-function fileUrl(call: ApiCall, path: string): string {
-  return `${call.url.origin}${API_PREFIX}${path}`
+/** Files the demo server hands out by full URL: the app never calls these itself. */
+const demoFiles = {
+  payQr: get<void, never>('puser', '/demo/payQr/', { tail: true }),
+  invoice: get<void, never>('puser', '/demo/invoice/', { tail: true }),
 }
 
+/** A full URL on the host the call came to, as a real server hands out its files. */
+const fileUrl = (call: ApiCall<object>, endpoint: AnyEndpoint, name: string) =>
+  `${call.url.origin}${API_PREFIX}${endpointPath(endpoint)}${name}`
+
 /** The orders a staff member sees: their own, or a subordinate's when one is named; managers see every order. */
-function visibleOrders(call: ApiCall): DemoOrder[] {
+function visibleOrders(call: ApiCall<{ salesStaffId?: unknown }>): DemoOrder[] {
   const { staff, params } = call
   if (given(params.salesStaffId)) return ordersState().filter((o) => String(o.salesStaffId) === String(params.salesStaffId))
   return staff.role === 0 ? ordersState().filter((o) => o.salesStaffId === staff.id) : ordersState()
 }
 
-function filterOrders(orders: DemoOrder[], q: Record<string, any>): DemoOrder[] {
+function filterOrders(orders: DemoOrder[], q: Partial<OrderFilters>): DemoOrder[] {
   const status = given(q.status) ? Number(q.status) : -1
   const payMethod = given(q.payMethod) ? Number(q.payMethod) : 0
   return orders
     .filter(
       (o) =>
         (status === -1 || o.status === status) &&
-        (!given(q.startTime) || o.createTime.slice(0, 10) >= q.startTime) &&
-        (!given(q.endTime) || o.createTime.slice(0, 10) <= q.endTime) &&
+        (!given(q.startTime) || o.createTime.slice(0, 10) >= String(q.startTime)) &&
+        (!given(q.endTime) || o.createTime.slice(0, 10) <= String(q.endTime)) &&
         (!given(q.userName) || o.userName.includes(String(q.userName).trim())) &&
         (!given(q.orderGroupId) || String(o.orderGroupId).includes(String(q.orderGroupId).trim())) &&
         (payMethod === 0 || o.payMethod === payMethod),
@@ -76,7 +81,7 @@ function orderRow(o: DemoOrder) {
   }
 }
 
-function orderRecord(o: DemoOrder, call: ApiCall) {
+function orderRecord(o: DemoOrder, call: ApiCall<object>) {
   return {
     ...orderRow(o),
     paymentMethod: o.paymentMethod,
@@ -89,7 +94,7 @@ function orderRecord(o: DemoOrder, call: ApiCall) {
     supplier: { name: o.supplierName },
     productNum: o.lines.reduce((sum, line) => sum + line.quantity, 0),
     invoiceType: o.invoiceType,
-    invoiceUrl: o.invoices.map((name) => fileUrl(call, `${INVOICE_PATH}${name}`)),
+    invoiceUrl: o.invoices.map((name) => fileUrl(call, demoFiles.invoice, name)),
     totalAmount: goodsTotal(o),
     freightAmount: o.freightAmount,
     discountAmount: o.discountAmount,
@@ -117,50 +122,48 @@ export function payText(orderGroupId: unknown, type: unknown, creditRepayment: u
 
 let qrSerial = 0
 
-export const orderEndpoints: Endpoints = {
-  'POST /puser/sales/orderList': (call) => ok(page(filterOrders(visibleOrders(call), call.params), call.params).map(orderRow)),
+export const orderReplies = replies(orderEndpoints, {
+  orderList: (call) => ok(page(filterOrders(visibleOrders(call), call.params), call.params).map(orderRow)),
 
-  'POST /puser/sales/orderStatusCount': (call) => {
+  orderStatusCount: (call) => {
     const rows = filterOrders(visibleOrders(call), call.params)
     return ok({ num: rows.length, payableAmount: yuan(rows.reduce((sum, o) => sum + cents(payableOf(o)), 0)).toFixed(2) })
   },
 
-  'GET /puser/sales/orderDetail': (call) => {
+  orderDetail: (call) => {
     const o = findOrder(call.params.id)
     return o ? ok(orderRecord(o, call)) : fail('订单不存在')
   },
 
-  'GET /puser/sales/getOrderStatus': ({ params }) => {
+  getOrderStatus: ({ params }) => {
     const o = findOrder(params.id)
     return o ? ok({ status: o.status, repaid: o.repaidStatus }) : fail('订单不存在')
   },
 
-  'POST /settlement/order/staff/overview': ({ params }) => {
+  overview: ({ params }) => {
     const o = findOrder(params.orderGroupId)
     return o ? ok(orderOverview(o)) : fail('订单不存在')
   },
 
-  'POST /puser/sales/payInfo': (call) => {
+  payInfo: (call) => {
     const { orderGroupId, type, creditRepayment } = call.params
     const o = findOrder(orderGroupId)
     if (!o) return fail('订单不存在')
     if (!PAY_TYPE_OF[Number(type)]) return fail('不支持的支付方式')
     o.pendingPayType = PAY_TYPE_OF[Number(type)]
     const name = `${o.orderGroupId}-${Number(type)}-${Number(creditRepayment) === 1 ? 1 : 0}-${++qrSerial}.svg`
-    return ok({ imgUrl: fileUrl(call, `${PAY_QR_PATH}${name}`) })
+    return ok({ imgUrl: fileUrl(call, demoFiles.payQr, name) })
   },
+})
 
-  [`GET ${PAY_QR_PATH}*`]: publicEndpoint(async ({ path }) => {
-    const [orderGroupId, type, repay] = path
-      .slice(PAY_QR_PATH.length)
-      .replace(/\.svg$/, '')
-      .split('-')
+export const demoFileReplies = replies(demoFiles, {
+  payQr: publicEndpoint(async ({ tail }) => {
+    const [orderGroupId, type, repay] = tail.replace(/\.svg$/, '').split('-')
     const svg = await QRCode.toString(payText(orderGroupId, type, repay), { type: 'svg', margin: 2, width: 400 })
     return new Response(svg, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } })
   }),
 
-  [`GET ${INVOICE_PATH}*`]: publicEndpoint(({ path }) => {
-    const name = path.slice(INVOICE_PATH.length)
+  invoice: publicEndpoint(({ tail: name }) => {
     const orderGroupId = name.split('-')[0]
     const o = findOrder(orderGroupId)
     if (!o || !o.invoices.includes(name)) return new Response('not found', { status: 404 })
@@ -170,4 +173,4 @@ export const orderEndpoints: Endpoints = {
       headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length) },
     })
   }),
-}
+})
