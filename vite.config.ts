@@ -5,15 +5,23 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import demoWorker from './build/demoWorker.ts'
+import launchPreload from './build/launchPreload.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import utilitySheet from './build/utilitySheet.ts'
+import { appConfig } from './src/config/app.ts'
 
 /** Source bytes, before minifying. */
 const INLINED_CHUNK_MAX_BYTES = 16 * 1024
 
 export default defineConfig({
   base: '/',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), utilitySheet(), demoWorker()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    utilitySheet(),
+    demoWorker(),
+    launchPreload({ page: 'src/pages/index/index.vue', tokenKey: 'token', entryPath: appConfig.entryPagePath }),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

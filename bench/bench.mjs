@@ -180,6 +180,20 @@ async function loadOnce(spec) {
 }
 
 progress('loading the pages')
+// A phone that launches signed in has shown the dashboard before: its storage holds the store it left.
+async function storageAfterDashboard() {
+  resetDemoState()
+  const context = await browser.newContext(phone)
+  const page = await context.newPage()
+  await page.goto(PAGES[2].url)
+  await PAGES[2].ready(page)
+  await page.waitForLoadState('networkidle')
+  const entries = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+  await context.close()
+  return entries
+}
+server.storage = await storageAfterDashboard()
+
 const loads = []
 for (const spec of PAGES) {
   const runs = []

@@ -53,10 +53,10 @@ function serveFile(res, root, path, transform) {
   return true
 }
 
-/** A stored token before the app's own script runs: what a phone that signed in before holds. */
-function withStoredToken(html) {
-  const script = `<script>localStorage.setItem('token', ${JSON.stringify(JSON.stringify(BENCH_TOKEN))})</script>`
-  return html.replace('<head>', `<head>${script}`)
+/** Storage entries written before the app's own script runs: what the phone held when the app was closed. */
+function withStorage(entries) {
+  const script = `<script>for (const [k, v] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(k, v)</script>`
+  return (html) => html.replace('<head>', `<head>${script}`)
 }
 
 async function readBody(req) {
@@ -79,11 +79,12 @@ async function answerDemo(req, res, origin, handlers) {
 }
 
 /**
- * Starts the bench server on `port` (127.0.0.1). `served` collects the path of every request, so a
- * measurement can tell which files a launch fetched.
+ * Starts the bench server on `port` (127.0.0.1). A signed-in launch finds `storage` in local storage:
+ * the session token alone, until the bench sets what a phone holds once it has shown the dashboard.
  */
 export function startBenchServer({ port, appDir, referenceDir, handlers }) {
   const origin = `http://127.0.0.1:${port}`
+  const bench = { storage: { token: JSON.stringify(BENCH_TOKEN) } }
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url, origin)
@@ -93,7 +94,7 @@ export function startBenchServer({ port, appDir, referenceDir, handlers }) {
         if (serveFile(res, referenceDir, rest)) return
       } else if (path === '/' || path === '/index.html') {
         const signedIn = url.search.slice(1) === SIGNED_IN_QUERY
-        if (serveFile(res, appDir, 'index.html', signedIn ? withStoredToken : undefined)) return
+        if (serveFile(res, appDir, 'index.html', signedIn ? withStorage(bench.storage) : undefined)) return
       } else if (serveFile(res, appDir, path)) {
         return
       } else if (await answerDemo(req, res, origin, handlers)) {
@@ -104,5 +105,7 @@ export function startBenchServer({ port, appDir, referenceDir, handlers }) {
       send(res, 500, 'text/plain', Buffer.from(String(error)), false)
     }
   })
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve({ origin, close: () => server.close() })))
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve(Object.assign(bench, { origin, close: () => server.close() }))),
+  )
 }
