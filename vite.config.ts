@@ -7,6 +7,7 @@ import { defineConfig } from 'vite'
 import demoWorker from './build/demoWorker.ts'
 import launchPreload from './build/launchPreload.ts'
 import postcssRpx from './build/postcssRpx.ts'
+import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
 import { appConfig } from './src/config/app.ts'
 
@@ -19,6 +20,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     utilitySheet(),
+    themeVariables(),
     demoWorker(),
     launchPreload({ page: 'src/pages/index/index.vue', tokenKey: 'token', entryPath: appConfig.entryPagePath }),
   ],

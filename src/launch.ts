@@ -1,7 +1,11 @@
 /** What the root App does once at launch: pick the first page, measure the device and close the splash screen. */
 import { reactive } from 'vue'
+<<<<<<< HEAD
 import { appConfig } from '@/config/app'
 import { getDeviceInfo, getWindowInfo, type DeviceInfo, type WindowInfo } from '@/platform/device'
+=======
+import { getDeviceInfo, getWindowInfo, type DeviceInfo, type SystemInfo, type WindowInfo } from '@/platform/device'
+>>>>>>> main
 import { hideTabBar } from '@/platform/navigation'
 import { pageUrl } from '@/platform/pageUrl'
 import { closeSplashscreen } from '@/platform/splash'
@@ -62,7 +66,7 @@ export function setSystem(app: RootAppState, store: AppStore, read: DeviceReader
   const device = read.device()
   const windowInfo = read.window()
   store.setkeyid(device.deviceId ?? '')
-  const info: Record<string, any> = { ...device, ...windowInfo }
+  const info: SystemInfo = { ...device, ...windowInfo }
   const width = info.safeArea?.width || info.screenWidth || 0
   const statusBar = info.statusBarHeight || 0
   const bar = navBarHeight(width)

@@ -1,18 +1,30 @@
 /** System feedback: the short toast without icon, the modal dialog and the loading indicator. */
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
+<<<<<<< HEAD
+=======
+import 'vant/es/dialog/style'
+import { THEME } from '@/styles/theme'
+>>>>>>> main
 
 const TOAST_DURATION_MS = 1500
 
 export interface ToastOptions {
   title: string
-  /** The platform toast of this app is always without icon. */
-  icon?: 'none'
+  /** Without icon unless a success mark or a spinner is asked for. */
+  icon?: 'none' | 'success' | 'loading'
   duration?: number
 }
 
+const TOAST_TYPES = { none: 'text', success: 'success', loading: 'loading' } as const
+
 export function showToast(options: ToastOptions): void {
-  vantToast({ message: options.title, duration: options.duration ?? TOAST_DURATION_MS, forbidClick: false })
+  vantToast({
+    message: options.title,
+    type: TOAST_TYPES[options.icon ?? 'none'],
+    duration: options.duration ?? TOAST_DURATION_MS,
+    forbidClick: false,
+  })
 }
 
 export interface ModalOptions {
@@ -42,7 +54,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
       showCancelButton: options.showCancel ?? true,
       cancelButtonText: options.cancelText ?? '取消',
       confirmButtonText: options.confirmText ?? '确定',
-      confirmButtonColor: options.confirmColor ?? '#17918A',
+      confirmButtonColor: options.confirmColor ?? THEME.main,
     })
     return { confirm: true, cancel: false }
   } catch {

@@ -5,7 +5,8 @@
  */
 import { ref, shallowReactive, type Component } from 'vue'
 import type { PageUrl } from './pageUrl'
-import type { HookName, PageContext, PageRoute, PullDownStyle, Query } from './pageContext'
+import type { HookArgs, HookName, PageContext, PageRoute, PullDownStyle, Query } from './pageContext'
+import { THEME } from '@/styles/theme'
 
 export {
   onHide,
@@ -21,7 +22,7 @@ export {
   type Query,
 } from './pageContext'
 
-const DEFAULT_PULL_DOWN: PullDownStyle = { support: true, color: '#17918A', style: 'circle', offset: 0 }
+const DEFAULT_PULL_DOWN: PullDownStyle = { support: true, color: THEME.main, style: 'circle', offset: 0 }
 
 export class NavigationError extends Error {
   override name = 'NavigationError'
@@ -74,8 +75,8 @@ export function createNavigator(options: NavigatorOptions) {
     }
   }
 
-  function fire<T>(page: PageContext, name: HookName, arg?: T) {
-    for (const hook of [...page.hooks[name]]) hook(arg)
+  function fire<K extends HookName>(page: PageContext, name: K, ...[arg]: HookArgs[K] extends void ? [] : [HookArgs[K]]) {
+    for (const hook of [...page.hooks[name]]) hook(arg as HookArgs[K])
   }
 
   function top(): PageContext | undefined {
