@@ -1,11 +1,7 @@
 /** What the root App does once at launch: pick the first page, measure the device and close the splash screen. */
 import { reactive } from 'vue'
-<<<<<<< HEAD
 import { appConfig } from '@/config/app'
-import { getDeviceInfo, getWindowInfo, type DeviceInfo, type WindowInfo } from '@/platform/device'
-=======
 import { getDeviceInfo, getWindowInfo, type DeviceInfo, type SystemInfo, type WindowInfo } from '@/platform/device'
->>>>>>> main
 import { hideTabBar } from '@/platform/navigation'
 import { pageUrl } from '@/platform/pageUrl'
 import { closeSplashscreen } from '@/platform/splash'

@@ -1,11 +1,7 @@
 /** System feedback: the short toast without icon, the modal dialog and the loading indicator. */
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-<<<<<<< HEAD
-=======
-import 'vant/es/dialog/style'
 import { THEME } from '@/styles/theme'
->>>>>>> main
 
 const TOAST_DURATION_MS = 1500
 
