@@ -9,7 +9,7 @@ import launchPreload from './build/launchPreload.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
-import { appConfig } from './src/config/app.ts'
+import { entryRoute } from './src/routes.ts'
 
 /** Source bytes, before minifying. */
 const INLINED_CHUNK_MAX_BYTES = 16 * 1024
@@ -22,7 +22,11 @@ export default defineConfig({
     utilitySheet(),
     themeVariables(),
     demoWorker(),
-    launchPreload({ page: 'src/pages/index/index.vue', tokenKey: 'token', entryPath: appConfig.entryPagePath }),
+    launchPreload({
+      page: 'src/pages/index/index.vue',
+      tokenKey: 'token',
+      entryPath: entryRoute.path,
+    }),
   ],
   resolve: {
     alias: {
