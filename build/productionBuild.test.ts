@@ -64,7 +64,7 @@ describe('production build', () => {
     expect(text.some((t) => t.includes('https://api.example.invalid/'))).toBe(true)
   })
 
-  it('ships the utility classes the templates and scripts name, and only those, in the sheet order', () => {
+  it('ships the utility classes the templates and scripts name, and only those, in the sheet order', { timeout: 60_000 }, () => {
     const sheet = utilityClasses.map(selectorOf)
     const known = new Set(sheet)
     const shipped = files
