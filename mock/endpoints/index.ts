@@ -11,6 +11,7 @@ import { homeReplies } from './home'
 import { messageReplies } from './message'
 import { demoFileReplies, orderReplies } from './order'
 import { regionReplies } from './region'
+import { registrationReplies } from './registration'
 import { salesReplies } from './sales'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
@@ -35,4 +36,5 @@ export const registry = createRegistry([
   ...versionReplies,
   ...boardReplies,
   ...visitReplies,
+  ...registrationReplies,
 ])
