@@ -1,10 +1,11 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { customersState, findCustomer } from '../../../mock/data/customers'
 import { DEMO_POINT, pointNear } from '../../../mock/data/places'
 import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, sentTo, signInAs, type SentRequest } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
+import { calibrate, pickRegion, regionShown, settle } from '../../../tests/setup/regionForm'
 import phone from '@/component/phone/phone.vue'
 import { getLocation } from '@/platform/location'
 import business from './business.vue'
@@ -25,22 +26,12 @@ beforeEach(() => {
 })
 afterEach(() => unmount())
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flushPromises()
-}
-
 async function open(query: Record<string, string> = {}) {
   const mounted = await mountPage(business, { path: PATH, query })
   unmount = mounted.unmount
   await settle()
   const page = mounted.page as VueWrapper
   const input = (testId: string) => page.find(`[data-testid="${testId}"] input`)
-  const click = async (target: Element | null) => {
-    ;(target as HTMLElement).click()
-    await settle()
-  }
-  const waitFor = (find: () => HTMLElement | null | undefined) =>
-    vi.waitFor(() => find() ?? Promise.reject(new Error('not there yet')))
   return {
     ...mounted,
     page,
@@ -48,23 +39,9 @@ async function open(query: Record<string, string> = {}) {
     async type(testId: string, value: string) {
       await input(testId).setValue(value)
     },
-    async pickRegion(...names: string[]) {
-      await page.find('[data-testid="region"]').trigger('click')
-      for (const name of names)
-        await click(
-          await waitFor(() =>
-            [...document.querySelectorAll<HTMLElement>('.picker-row')].find((r) => r.textContent?.trim() === name),
-          ),
-        )
-      await click(
-        await waitFor(() => document.querySelector<HTMLElement>(names.length ? '.picker-sheet__sure' : '.picker-sheet__cancel')),
-      )
-    },
-    async calibrate() {
-      await page.find('[data-testid="calibrate"]').trigger('click')
-      await click(document.querySelector('.upmodal__btn--right'))
-    },
-    regionShown: () => page.findAll('.region-block__box').map((box) => box.text()),
+    pickRegion: (...names: string[]) => pickRegion(page, ...names),
+    calibrate: () => calibrate(page),
+    regionShown: () => regionShown(page),
     toast: () => page.find('.qz-toast').text(),
     busy: () => page.find('.trunbtn').attributes('disabled') !== undefined,
     async submit() {

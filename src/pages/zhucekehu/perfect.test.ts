@@ -1,10 +1,11 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { customersState } from '../../../mock/data/customers'
 import { DEMO_POINT, MUNICIPALITY_POINT } from '../../../mock/data/places'
 import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, sentTo, signInAs, type SentRequest } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
+import { calibrate, pickRegion, regionShown, settle } from '../../../tests/setup/regionForm'
 import { getLocation } from '@/platform/location'
 import type { CustomerDraft } from '@/services/api/customer'
 import { useAppStore } from '@/services/store'
@@ -38,10 +39,6 @@ beforeEach(() => {
 })
 afterEach(() => unmount())
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flushPromises()
-}
-
 async function open(draft: CustomerDraft, query: Record<string, string> = {}) {
   useAppStore().setzhuceobj(draft)
   const mounted = await mountPage(perfect, { path: PATH, query })
@@ -49,10 +46,6 @@ async function open(draft: CustomerDraft, query: Record<string, string> = {}) {
   await settle()
   const page = mounted.page as VueWrapper
   const input = (testId: string) => page.find(`[data-testid="${testId}"] input`)
-  const click = async (target: Element | null) => {
-    ;(target as HTMLElement).click()
-    await settle()
-  }
   const form = {
     ...mounted,
     page,
@@ -66,24 +59,9 @@ async function open(draft: CustomerDraft, query: Record<string, string> = {}) {
         .find((chip) => chip.text() === text)!
         .trigger('click')
     },
-    async pickRegion(...names: string[]) {
-      await page.find('[data-testid="region"]').trigger('click')
-      for (const name of names) {
-        const row = await vi.waitFor(() => {
-          const found = [...document.querySelectorAll<HTMLElement>('.picker-row')].find((r) => r.textContent?.trim() === name)
-          if (!found) throw new Error(`no row ${name}`)
-          return found
-        })
-        await click(row)
-      }
-      const button = names.length ? '.picker-sheet__sure' : '.picker-sheet__cancel'
-      await click(await vi.waitFor(() => document.querySelector(button) ?? Promise.reject(new Error('no picker'))))
-    },
-    async calibrate() {
-      await page.find('[data-testid="calibrate"]').trigger('click')
-      await click(document.querySelector('.upmodal__btn--right'))
-    },
-    regionShown: () => page.findAll('.region-block__box').map((box) => box.text()),
+    pickRegion: (...names: string[]) => pickRegion(page, ...names),
+    calibrate: () => calibrate(page),
+    regionShown: () => regionShown(page),
     toast: () => page.find('.qz-toast').text(),
     busy: () => page.find('.trunbtn').attributes('disabled') !== undefined,
     async save() {
