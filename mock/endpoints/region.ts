@@ -1,10 +1,7 @@
 import { regionEndpoints } from '@/services/endpoints/region'
 import { replies } from '../api'
-import { seedRegions, type DemoRegion } from '../data/regions'
+import { regionsState, type DemoRegion } from '../data/regions'
 import { fail, ok } from '../envelope'
-import { defineState } from '../state'
-
-const regionsState = defineState('regions', seedRegions)
 
 /** The server's municipalities: it codes them by province and district alone. */
 const MUNICIPALITIES = ['北京市', '天津市', '上海市', '重庆市']
