@@ -16,6 +16,7 @@ import { regionReplies } from './region'
 import { registrationReplies } from './registration'
 import { reportReplies } from './report'
 import { salesReplies } from './sales'
+import { trainingReplies } from './training'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
 import { visitReplies } from './visit'
@@ -43,4 +44,5 @@ export const registry = createRegistry([
   ...commissionReplies,
   ...rankingReplies,
   ...registrationReplies,
+  ...trainingReplies,
 ])
