@@ -219,9 +219,12 @@ async function startDebuggableChromium() {
   })
   return {
     port: debugPort,
-    stop: () => {
+    // The profile is removed once Chromium has exited: it writes there until then.
+    stop: async () => {
+      const exited = new Promise((resolve) => child.once('exit', resolve))
       child.kill()
-      rmSync(profile, { recursive: true, force: true })
+      await exited
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 })
     },
   }
 }
@@ -263,7 +266,7 @@ if (withLighthouse) {
         })
       }
     } finally {
-      chrome.stop()
+      await chrome.stop()
     }
   }
 }
