@@ -221,7 +221,7 @@ async function startDebuggableChromium() {
     port: debugPort,
     // The profile is removed once Chromium has exited: it writes there until then.
     stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve))
+      const exited = child.exitCode === null ? new Promise((resolve) => child.once('exit', resolve)) : Promise.resolve()
       child.kill()
       await exited
       rmSync(profile, { recursive: true, force: true, maxRetries: 5 })
