@@ -61,8 +61,8 @@ export function highlightMarker(markers: MapMarker[], markerId: MarkerId): MapMa
 
 /**
  * The rows of a visit map with their markers and the choice. `chosen` is the row a tap chose and
- * `selectedIndex` the highlighted row's position; a new list keeps both on the same row by id, and
- * drops a choice that is no longer listed.
+ * `selectedIndex` the highlighted row's position; a new list keeps both on the same row by id (as
+ * the new reply describes it), and drops a choice that is no longer listed.
  */
 export function useMapChoice<T>(describe: (row: T) => MapRowView) {
   const rows = shallowRef<T[]>([])
@@ -77,7 +77,7 @@ export function useMapChoice<T>(describe: (row: T) => MapRowView) {
   function show(next: T[]) {
     rows.value = next
     const fresh = next.map(describe).flatMap((row) => (row.point ? [visitMarker({ ...row, point: row.point })] : []))
-    if (chosen.value !== null && indexOf(describe(chosen.value).id) < 0) chosen.value = null
+    if (chosen.value !== null) chosen.value = next[indexOf(describe(chosen.value).id)] ?? null
     const at = indexOf(highlightedId)
     if (at < 0) {
       highlightedId = null
