@@ -69,5 +69,14 @@ export function useVisitCustomerList(options: { visitType?: 1 } = {}) {
 
   const isChosen = (row: Customer) => chosen.value !== null && sameCode(row.id, chosen.value.id)
 
-  return { business, name, sortIndex, category, categories, chosen, list, chooseSort, chooseCategory, search, isChosen }
+  /** What the filter bar shows and what it reports, to bind as they are. */
+  const filterProps = computed(() => ({
+    sortIndex: sortIndex.value,
+    category: category.value,
+    categories: categories.value,
+    name: name.value,
+  }))
+  const filterEvents = { sort: chooseSort, category: chooseCategory, search }
+
+  return { business, chosen, list, isChosen, filterProps, filterEvents }
 }

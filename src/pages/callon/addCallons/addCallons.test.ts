@@ -1,7 +1,7 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
+import { recordRequests, requestsTo, settleReplies, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
 import { stubDevicePosition } from '../../../../tests/setup/devicePosition'
 import { mountPage } from '../../../../tests/setup/page'
 import { server } from '../../../../tests/setup/unit'
@@ -54,20 +54,13 @@ afterEach(() => {
   opened.splice(0).forEach((unmount) => unmount())
 })
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
-
 async function open(staff = REP) {
   signInAs(staff.id)
   useAppStore().setusein(staff)
   sent = recordRequests()
   const mounted = await mountPage(addCallons, { path: PATH })
   opened.push(mounted.unmount)
-  await settle()
+  await settleReplies()
   const page = mounted.page as VueWrapper
   const rows = () => page.findAll('[data-testid="planned-row"]')
   const view = {
@@ -83,17 +76,17 @@ async function open(staff = REP) {
     toasts: () => vi.mocked(showToast).mock.calls.map(([options]) => options.title),
     async tapRow(index: number) {
       await rows()[index].trigger('click')
-      await settle()
+      await settleReplies()
     },
     async type(text: string) {
       await page.find('.visit-map-bar__input').setValue(text)
-      await settle()
+      await settleReplies()
     },
     async tap(label: string) {
       const button = page.findAll('button, .qz-button').find((b) => b.text().trim() === label)
       if (!button) throw new Error(`no button ${label}`)
       await button.trigger('click')
-      await settle()
+      await settleReplies()
     },
   }
   return view
@@ -158,14 +151,14 @@ describe('planned-visit map', () => {
     expect(view.bodies().at(-1)).toMatchObject({ name: '药', latitude: Number(row.latitude), longitude: Number(row.longitude) })
 
     await view.reshow()
-    await settle()
+    await settleReplies()
     expect(view.bodies().at(-1)).toMatchObject({ name: '药', latitude: expect.closeTo(DEMO_POINT.latitude, 5) })
   })
 
   it('only highlights a tapped marker; "添加拜访" starts the check-in of the row tapped', async () => {
     const view = await open()
     view.map().vm.$emit('markertap', { markerId: 2001 })
-    await settle()
+    await settleReplies()
     expect(view.markers().find((m) => m.id === 2001)).toMatchObject({ iconPath: '/static/dw1.png', zIndex: 999 })
     expect(view.chosenRows()).toEqual([])
     await view.tap('添加拜访')
@@ -209,7 +202,7 @@ describe('planned-visit map', () => {
     await view.type('药')
     await view.type('康宁')
     release()
-    await settle()
+    await settleReplies()
     expect(view.names()).toEqual(['1.康宁大药房'])
   })
 
@@ -241,19 +234,19 @@ describe('planned-visit map', () => {
       query: { dateType: '5', userid: '', name: '' },
     })
     view.navigator.back(1)
-    await settle()
+    await settleReplies()
 
     await view.tapRow(2)
     // Back from another page the map centres on the device; the navigation still goes to the customer.
     await view.reshow()
-    await settle()
+    await settleReplies()
     await view.tap('导航')
     const customer = findCustomer(2001)!
     expect(links).toEqual([expect.stringContaining(`geo:${Number(customer.latitude)},${Number(customer.longitude)}?q=`)])
     await view.tap('拜访记录')
     expect(view.navigator.stack.at(-1)).toMatchObject({ query: { dateType: '5', userid: '2001', name: '康宁大药房' } })
     view.navigator.back(1)
-    await settle()
+    await settleReplies()
     expect(view.chosenRows()).toEqual([])
     await view.tap('导航')
     expect(view.toasts().at(-1)).toBe('选择列表目的地')
@@ -270,7 +263,7 @@ describe('planned-visit map', () => {
     expect(again.stack().at(-1)).toBe('pages/callon/customList/customList')
     const third = await open()
     await third.page.find('.visit-map-bar__back').trigger('click')
-    await settle()
+    await settleReplies()
     expect(third.stack()).toEqual(['pages/index/index'])
   })
 
@@ -304,7 +297,7 @@ describe('planned-visit map', () => {
     expect(view.bodies()).toEqual([])
     here = pointNear(DEMO_POINT, 0, 0)
     await view.reshow()
-    await settle()
+    await settleReplies()
     expect(view.map().exists()).toBe(true)
     expect(view.rows()).toHaveLength(10)
   })

@@ -1,6 +1,6 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordRequests, sentTo, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
+import { recordRequests, sentTo, settleReplies, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
 import { stubDevicePosition } from '../../../../tests/setup/devicePosition'
 import { mountPage } from '../../../../tests/setup/page'
 import { DEMO_POINT, pointNear } from '../../../../mock/data/places'
@@ -35,17 +35,10 @@ afterEach(() => {
   opened.splice(0).forEach((unmount) => unmount())
 })
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
-
 async function open() {
   const mounted = await mountPage(newly, { path: PATH })
   opened.push(mounted.unmount)
-  await settle()
+  await settleReplies()
   const page = mounted.page as VueWrapper
   const view = {
     ...mounted,
@@ -57,7 +50,7 @@ async function open() {
     sheet: () => page.find('[data-testid="new-place-sheet"]'),
     async click(selector: string) {
       await page.find(selector).trigger('click')
-      await settle()
+      await settleReplies()
     },
     async openPlace() {
       await view.click('.newly__bar .trunbtn')
@@ -75,7 +68,7 @@ async function open() {
     },
     async confirm() {
       await view.sheet().find('.trunbtn').trigger('click')
-      await settle()
+      await settleReplies()
     },
   }
   return view
@@ -147,7 +140,7 @@ describe('stranger places', () => {
     const question = view.page.findComponent(upmodal)
     question.vm.$emit('rightBtn')
     question.vm.$emit('rightBtn')
-    await settle()
+    await settleReplies()
     expect(fixes).toBe(1)
     const address = view.sheet().find('[data-testid="new-place-address"]').element as HTMLTextAreaElement
     expect(address.value).toMatch(/^浙江省杭州市西湖区文新街道文三路/)

@@ -1,7 +1,7 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
+import { recordRequests, requestsTo, settleReplies, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
 import { stubDevicePosition } from '../../../../tests/setup/devicePosition'
 import { mountPage } from '../../../../tests/setup/page'
 import { server } from '../../../../tests/setup/unit'
@@ -36,13 +36,6 @@ afterEach(() => {
   opened.splice(0).forEach((unmount) => unmount())
 })
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
-
 /** A device that answers only when `located()` is called. */
 function slowDevice() {
   vi.stubGlobal('navigator', {
@@ -58,7 +51,7 @@ function slowDevice() {
 async function open() {
   const mounted = await mountPage(temporaryVisit, { path: PATH })
   opened.push(mounted.unmount)
-  await settle()
+  await settleReplies()
   const page = mounted.page as VueWrapper
   const rows = () => page.findAll('[data-testid="place-row"]')
   const view = {
@@ -72,11 +65,11 @@ async function open() {
     searches: () => requestsTo(sent, AROUND).map((r) => r.params),
     async type(text: string) {
       await page.find('.visit-map-bar__input').setValue(text)
-      await settle()
+      await settleReplies()
     },
     async add() {
       await page.find('.qz-button').trigger('click')
-      await settle()
+      await settleReplies()
     },
   }
   return view
@@ -116,7 +109,7 @@ describe('older stranger-visit page', () => {
     await view.type('华康')
     await view.type('古荡')
     release()
-    await settle()
+    await settleReplies()
     expect(view.names()).toEqual(['古荡大药房'])
   })
 
@@ -127,7 +120,7 @@ describe('older stranger-visit page', () => {
     expect(view.searches()).toEqual([])
     expect(view.map().props()).toMatchObject({ latitude: 0, longitude: 0 })
     located()
-    await settle()
+    await settleReplies()
     expect(view.searches().map((s) => s.keywords)).toEqual(['诊所'])
   })
 
@@ -147,7 +140,7 @@ describe('older stranger-visit page', () => {
     expect(view.navigator.stack.at(-1)).toMatchObject({ path: 'pages/callon/toStore/toStore', query: { user: '2' } })
 
     view.navigator.back(1)
-    await settle()
+    await settleReplies()
     expect(view.searches()).toHaveLength(1)
     expect(view.chosen()).toEqual([1])
   })

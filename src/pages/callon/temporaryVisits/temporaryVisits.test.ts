@@ -1,7 +1,7 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
+import { recordRequests, requestsTo, settleReplies, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
 import { stubDevicePosition } from '../../../../tests/setup/devicePosition'
 import { mountPage } from '../../../../tests/setup/page'
 import { server } from '../../../../tests/setup/unit'
@@ -47,13 +47,6 @@ afterEach(() => {
   opened.splice(0).forEach((unmount) => unmount())
 })
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
-
 /** Holds the place searches for `keywords` until released. */
 function holdSearches(keywords: string) {
   let release = () => {}
@@ -70,7 +63,7 @@ function holdSearches(keywords: string) {
 async function open() {
   const mounted = await mountPage(temporaryVisits, { path: PATH })
   opened.push(mounted.unmount)
-  await settle()
+  await settleReplies()
   const page = mounted.page as VueWrapper
   const rows = () => page.findAll('[data-testid="place-row"]')
   const view = {
@@ -86,7 +79,7 @@ async function open() {
     toasts: () => vi.mocked(showToast).mock.calls.map(([options]) => options.title),
     async tapRow(index: number) {
       await rows()[index].trigger('click')
-      await settle()
+      await settleReplies()
     },
     async type(text: string) {
       await page.find('.visit-map-bar__input').setValue(text)
@@ -96,7 +89,7 @@ async function open() {
         .findAll('.qz-button')
         .find((b) => b.text() === label)!
         .trigger('click')
-      await settle()
+      await settleReplies()
     },
   }
   return view
@@ -128,10 +121,10 @@ describe('stranger-visit map', () => {
     await view.type('药')
     await view.type('药房')
     await view.type('华康')
-    await settle()
+    await settleReplies()
     expect(view.searches()).toHaveLength(1)
     release()
-    await settle()
+    await settleReplies()
     expect(view.searches().map((s) => s.keywords)).toEqual(['', '华康'])
     expect(view.searches().every((s) => s.page === '1')).toBe(true)
     expect(view.names()).toEqual(['华康药房'])
@@ -149,7 +142,7 @@ describe('stranger-visit map', () => {
       longitude: expect.closeTo(place.point.longitude, 5),
     })
     await view.type('药')
-    await settle()
+    await settleReplies()
     const [lng, lat] = String(view.searches().at(-1)?.location).split(',').map(Number)
     expect([lng, lat]).toEqual([expect.closeTo(place.point.longitude, 5), expect.closeTo(place.point.latitude, 5)])
     expect(view.circles()[0].latitude).toBeCloseTo(DEMO_POINT.latitude, 5)
@@ -173,7 +166,7 @@ describe('stranger-visit map', () => {
     expect(view.navigator.stack.at(-1)).toMatchObject({ path: 'pages/callon/toStore/toStore', query: { user: '2' } })
 
     view.navigator.back(1)
-    await settle()
+    await settleReplies()
     // Back from the check-in: located and searched again from page 1, the choice kept.
     expect(view.searches()).toHaveLength(2)
     expect(view.chosen()).toEqual([0])
@@ -182,7 +175,7 @@ describe('stranger-visit map', () => {
   it('opens the place in the map app from its row’s icon, choosing the row', async () => {
     const view = await open()
     await view.page.findAll('[data-testid="place-nav"]')[1].trigger('click')
-    await settle()
+    await settleReplies()
     expect(view.chosen()).toEqual([1])
     expect(links).toEqual([expect.stringMatching(/^geo:30\.27\d+,120\.13\d+\?q=.+\(%E6%96%87%E6%96%B0/)])
   })
@@ -194,7 +187,7 @@ describe('stranger-visit map', () => {
     expect(view.store.info).toBe('')
     expect(view.stack().at(-1)).toBe('pages/callon/newly/newly')
     view.navigator.back(1)
-    await settle()
+    await settleReplies()
     await view.page.find('[data-testid="map-bar-right"]').trigger('click')
     expect(view.navigator.stack.at(-1)).toMatchObject({ path: 'pages/callon/callon', query: { dateType: '5' } })
   })
@@ -213,7 +206,7 @@ describe('stranger-visit map', () => {
     const view = await open()
     failEndpoint('GET /demo-map/v5/place/around', { kind: 'code', code: 10044 })
     await view.type('药')
-    await settle()
+    await settleReplies()
     expect(view.toasts()).toEqual(['今日地图周边访问次数已达上限'])
     expect(view.names()).toEqual(NEARBY)
   })
