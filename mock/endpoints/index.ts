@@ -4,14 +4,18 @@ import { attendanceReplies } from './attendance'
 import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
+import { commissionReplies } from './commission'
 import { customerReplies } from './customer'
 import { danmakuReplies } from './danmaku'
 import { goodsReplies } from './goods'
 import { homeReplies } from './home'
 import { messageReplies } from './message'
 import { demoFileReplies, orderReplies } from './order'
+import { rankingReplies } from './ranking'
 import { regionReplies } from './region'
+import { reportReplies } from './report'
 import { salesReplies } from './sales'
+import { trainingReplies } from './training'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
 import { visitReplies } from './visit'
@@ -35,4 +39,8 @@ export const registry = createRegistry([
   ...versionReplies,
   ...boardReplies,
   ...visitReplies,
+  ...reportReplies,
+  ...commissionReplies,
+  ...rankingReplies,
+  ...trainingReplies,
 ])

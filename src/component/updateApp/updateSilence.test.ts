@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Popup } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordRequests } from '../../../tests/setup/demoApi'
-import { setVersionReply } from '../../../mock/endpoints/version'
+import { setVersionReply } from '../../../mock/data/versions'
 import type { VersionFixture } from '../../../mock/data/versions'
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device'
 import { showModal, showToast } from '@/platform/feedback'
@@ -66,7 +66,8 @@ describe('updateSilence', () => {
       expect(popup().props('show')).toBe(true)
       expect(wrapper.find('.update__title').text()).toContain(title)
       expect(wrapper.find('.update__pill').text()).toBe(fixture.startsWith('app') ? 'V1.0.40' : 'V1.0.39')
-      expect(wrapper.find('.update__notes').text()).toContain('修复已知问题')
+      // The notes' view loads with the popup.
+      await vi.waitFor(() => expect(wrapper.find('.update__notes').text()).toContain('修复已知问题'), { timeout: 5000 })
       expect(buttons()).toEqual(labels)
       expect(popup().props('closeOnClickOverlay')).toBe(overlayCloses)
     },
