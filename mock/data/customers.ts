@@ -72,6 +72,8 @@ export interface DemoCustomer {
   lastSignIn: string
   /** A business customer's photo path; "" for none. */
   businessPicture: string
+  /** The id of that photo's upload. */
+  businessPictureId: number
   submission: DemoSubmission | null
   /** The day of the last order, "YYYY-MM-DD"; "" for none yet. */
   lastOrderDay: string
@@ -191,6 +193,7 @@ export function customer(over: Partial<DemoCustomer> = {}): DemoCustomer {
     accountId: 80000 + id,
     lastSignIn: '2024-05-20 08:30:00',
     businessPicture: '',
+    businessPictureId: 0,
     submission: submission(),
     lastOrderDay: '',
     monthOrders: 0,
@@ -331,6 +334,7 @@ function seedCustomers(): DemoCustomer[] {
       salesType: 1,
       ...WU,
       businessPicture: '/business/2016.png',
+      businessPictureId: 20160,
       submission: null,
     }),
     customer({
