@@ -14,6 +14,8 @@ import {
 } from '../data/home'
 import { fail, ok } from '../envelope'
 import { pendingApprovals } from '../data/attendance'
+import { pendingPoliciesFor } from '../data/policies'
+import { pendingPriceChangesFor } from '../data/priceChanges'
 import { staffState } from '../session'
 
 const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
@@ -36,13 +38,14 @@ export const homeReplies = replies(homeEndpoints, {
     return ok(figuresState()[staff.id]?.[type] ?? figures())
   },
 
+  // Price changes and gift policies count what waits for the staff member's review.
   pendingProcessingCount: ({ staff }) => {
-    const { approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum } = pendingState()[staff.id] ?? {
-      approvalRequestNum: 0,
-      modifyProductPriceNum: 0,
-      onlineExclusiveNum: 0,
-    }
-    return ok({ approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum })
+    const { onlineExclusiveNum } = pendingState()[staff.id] ?? { onlineExclusiveNum: 0 }
+    return ok({
+      approvalRequestNum: pendingPoliciesFor(staff.id),
+      modifyProductPriceNum: pendingPriceChangesFor(staff.id),
+      onlineExclusiveNum,
+    })
   },
 
   // The requests "待处理" lists for the staff member.

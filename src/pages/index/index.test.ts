@@ -5,6 +5,8 @@ import { censusState, danmakuState, figuresState, pendingState } from '../../../
 import { attendanceRequest, attendanceState, review, step } from '../../../mock/data/attendance'
 import { figures } from '../../../mock/data/home'
 import { messageState, systemMessage } from '../../../mock/data/messages'
+import { policiesState } from '../../../mock/data/policies'
+import { priceChange, priceChangesState, step as priceStep } from '../../../mock/data/priceChanges'
 import { failEndpoint } from '../../../mock/faults'
 import { staffState } from '../../../mock/session'
 import { mountPage } from '../../../tests/setup/page'
@@ -123,7 +125,9 @@ describe('work dashboard', () => {
   })
 
   it('shows the unread count unchanged, badges from 1 to "9+", and hides an empty ticker', async () => {
-    pendingState()[1002] = { approvalRequestNum: 0, modifyProductPriceNum: 10, onlineExclusiveNum: 9 }
+    pendingState()[1002] = { onlineExclusiveNum: 9 }
+    policiesState().splice(0)
+    priceChangesState().splice(0, Infinity, ...Array.from({ length: 10 }, () => priceChange({ steps: [priceStep(1002)] })))
     attendanceState().splice(
       0,
       Infinity,

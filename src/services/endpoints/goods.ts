@@ -1,5 +1,17 @@
-/** Goods of the suppliers serving a customer, and the goods search with its history. */
-import type { GoodsItem, GoodsNameQuery, GoodsPageQuery, GoodsSuggestion, SearchHistoryEntry } from '@/services/api/goods'
+/** Goods of the suppliers serving a customer, the goods search with its history, and one offer's detail. */
+import type {
+  FreightRule,
+  GoodsDetail,
+  GoodsInfoQuery,
+  GoodsItem,
+  GoodsNameQuery,
+  GoodsPageQuery,
+  GoodsSuggestion,
+  HerbalMedicineInfo,
+  PackageInsert,
+  SearchHistoryEntry,
+} from '@/services/api/goods'
+import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const goodsEndpoints = {
@@ -8,4 +20,12 @@ export const goodsEndpoints = {
   searchHistory: post<{ offset: number; limit: number }, SearchHistoryEntry[]>('puser', '/sales/product/searchHistory'),
   addSearch: get<{ searchInfo: string }, unknown>('puser', '/sales/product/addSearch'),
   delAllSearch: get<void, { success?: boolean }>('puser', '/sales/product/delAllSearch'),
+  info: post<GoodsInfoQuery, GoodsDetail[]>('pgoods', '/sales/product/info', { reply: 'list' }),
+  chineseHerbalMedicineInfo: get<{ standardProductId: Id }, HerbalMedicineInfo>(
+    'pgoods',
+    '/sales/product/chineseHerbalMedicineInfo',
+    { reply: 'record' },
+  ),
+  freightPrice: post<{ productId: Id; userId: Id }, FreightRule[]>('pgoods', '/sales/product/freightPrice', { reply: 'list' }),
+  instruction: get<{ productId: Id }, PackageInsert>('pgoods', '/sales/product/instruction', { reply: 'record' }),
 }
