@@ -58,7 +58,10 @@ async function open(staff = { id: 1001, fullName: '周明', role: 0, jobPosition
   }
   const bodies = () => sentTo(sent, CUSTOMERS)
   /** The body of the latest load's first page. */
-  const firstPage = () => bodies().filter((b) => b.offset === 0).at(-1)
+  const firstPage = () =>
+    bodies()
+      .filter((b) => b.offset === 0)
+      .at(-1)
   return { ...mounted, sent, rows, row, pick, openSearch, chooseRegion, bodies, firstPage }
 }
 
