@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_BASE_URL?: string
   /** The production API base URL the about page compares against. */
   readonly VITE_PRODUCTION_API_BASE_URL?: string
+  /** The map provider's web-service origin; unset with the demo API means its stand-in. */
+  readonly VITE_MAP_WEB_HOST?: string
   readonly VITE_MAP_WEB_KEY?: string
   readonly VITE_MAP_JS_KEY?: string
   readonly VITE_MAP_TILE_URL?: string

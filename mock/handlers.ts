@@ -3,6 +3,7 @@ import { dispatch, type Registry } from './api'
 import { registry as demoRegistry } from './endpoints'
 import { demoFile } from './files'
 import { demoPicture } from './images'
+import { demoMap } from './mapWeb'
 
 /** The demo API as MSW handlers: the browser worker of the demo, msw/node in unit tests, Playwright routing in browser tests. */
 function createHandlers(registry: Registry = demoRegistry): HttpHandler[] {
@@ -11,7 +12,7 @@ function createHandlers(registry: Registry = demoRegistry): HttpHandler[] {
       const url = new URL(request.url)
       const picture = request.method === 'GET' ? (demoPicture(url) ?? demoFile(url)) : undefined
       if (picture) return picture
-      const reply = await dispatch(registry, request)
+      const reply = demoMap(request.method, url) ?? (await dispatch(registry, request))
       if (!reply) return undefined
       if (reply.network === 'error') return HttpResponse.error()
       if (reply.network === 'timeout') {

@@ -1,6 +1,6 @@
 /** What the root App does once at launch: measure the device and close the splash screen. */
 import { reactive } from 'vue'
-import { getDeviceInfo, getWindowInfo, type DeviceInfo, type WindowInfo } from '@/platform/device'
+import { getDeviceInfo, getWindowInfo, type DeviceInfo, type SystemInfo, type WindowInfo } from '@/platform/device'
 import { hideTabBar } from '@/platform/navigation'
 import { closeSplashscreen } from '@/platform/splash'
 import type { AppStore } from '@/services/store'
@@ -47,7 +47,7 @@ export function setSystem(app: RootAppState, store: AppStore, read: DeviceReader
   const device = read.device()
   const windowInfo = read.window()
   store.setkeyid(device.deviceId ?? '')
-  const info: Record<string, any> = { ...device, ...windowInfo }
+  const info: SystemInfo = { ...device, ...windowInfo }
   const width = info.safeArea?.width || info.screenWidth || 0
   const statusBar = info.statusBarHeight || 0
   const bar = navBarHeight(width)

@@ -32,7 +32,8 @@ async function main() {
     const mountWidget = async (name: string, props?: Record<string, unknown>) =>
       (await import('../mock/harness')).mountWidget(pinia, name, props)
     const widgetEvents = async () => (await import('../mock/harness')).widgetEvents
-    Object.assign(window, { medivoDemo: { ...(window as any).medivoDemo, navigation, mountWidget, widgetEvents } })
+    const demo = (window as Window & { medivoDemo?: object }).medivoDemo
+    Object.assign(window, { medivoDemo: { ...demo, navigation, mountWidget, widgetEvents } })
   }
 
   createApp(App, { navigator }).use(pinia).mount('#app')

@@ -4,6 +4,7 @@
  */
 import { daysFromToday } from '../clock'
 import { defineState } from '../state'
+import { DEMO_POINT, pointNear } from './places'
 
 /** One document as the server stores it. */
 export interface DemoFile {
@@ -190,6 +191,12 @@ function at(region: readonly [number, number, number]) {
   return { province: region[0], city: region[1], district: region[2] }
 }
 
+/** A position so many metres north and east of the demo point, as records hold it: the check-in measures these. */
+function near(north: number, east: number) {
+  const point = pointNear(DEMO_POINT, north, east)
+  return { longitude: point.longitude.toFixed(6), latitude: point.latitude.toFixed(6) }
+}
+
 /** Staff of the demo and whose customers they are. */
 const ZHENG = { salesStaffId: 1003, salesStaffName: '郑凯' }
 const CHEN = { salesStaffId: 1101, salesStaffName: '陈晨' }
@@ -200,7 +207,15 @@ function seedCustomers(): DemoCustomer[] {
   const expired = (days: number) => daysFromToday(-days)
   const soon = (days: number) => daysFromToday(days)
   return [
-    customer({ id: 2001, name: '康宁大药房', contactPerson: '陈立', address: '文三路128号', ...at(REGIONS.xihu) }),
+    // About 100 m, 300 m and 1.5 km from the demo point.
+    customer({
+      id: 2001,
+      name: '康宁大药房',
+      contactPerson: '陈立',
+      address: '文三路128号',
+      ...at(REGIONS.xihu),
+      ...near(60, 80),
+    }),
     customer({ id: 2002, name: '仁和堂药店', contactPerson: '李娟', address: '莫干山路56号', ...at(REGIONS.gongshu) }),
     customer({
       id: 2003,
@@ -211,7 +226,14 @@ function seedCustomers(): DemoCustomer[] {
       ...at(REGIONS.binjiang),
       submission: submission({ files: [file({ kind: 1 }), file({ kind: 5 }), file({ kind: 3 }), file({ kind: 4 })] }),
     }),
-    customer({ id: 2004, name: '益民连锁药房（文一店）', type: 2, address: '文一西路88号', ...at(REGIONS.xihu) }),
+    customer({
+      id: 2004,
+      name: '益民连锁药房（文一店）',
+      type: 2,
+      address: '文一西路88号',
+      ...at(REGIONS.xihu),
+      ...near(900, -1200),
+    }),
     customer({
       id: 2005,
       name: '健康人家药店',
@@ -251,7 +273,7 @@ function seedCustomers(): DemoCustomer[] {
         ],
       }),
     }),
-    customer({ id: 2011, name: '明康药房', address: '学院路5号', ...at(REGIONS.xihu) }),
+    customer({ id: 2011, name: '明康药房', address: '学院路5号', ...at(REGIONS.xihu), ...near(-180, 240) }),
     customer({
       id: 2012,
       name: '青禾药店',

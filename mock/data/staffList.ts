@@ -13,6 +13,8 @@ export interface DemoStaffRow {
   leavingTime: string
   /** The month's sales amount, as the server sends it ("" for none). */
   sumAmount: string
+  /** 1 front-line staff, 2 managers: `isSameLevel` lists the caller's level. Not sent. */
+  level: 1 | 2
 }
 
 const COLLEAGUES = [
@@ -41,6 +43,8 @@ const COLLEAGUE_STATES: Record<number, Partial<DemoStaffRow>> = {
   1103: { status: 0 },
 }
 
+const FRONT_LINE_COLLEAGUES = 4
+
 const AMOUNTS: Record<number, string> = { 1001: '32800.00', 1003: '12450.80', 1004: '56000.00' }
 
 function staffRow(over: Partial<DemoStaffRow> & Pick<DemoStaffRow, 'id' | 'fullName'>): DemoStaffRow {
@@ -50,6 +54,7 @@ function staffRow(over: Partial<DemoStaffRow> & Pick<DemoStaffRow, 'id' | 'fullN
     status: 1,
     leavingTime: '',
     sumAmount: '',
+    level: 1,
     ...over,
   }
 }
@@ -64,9 +69,14 @@ export function seedStaffList(): DemoStaffRow[] {
       status: s.status,
       leavingTime: s.status === -1 ? '2025-06-30 17:30:00' : '',
       sumAmount: AMOUNTS[s.id] ?? '',
+      level: s.role === 0 ? 1 : 2,
     }),
   )
-  return [...accounts, ...COLLEAGUES.map((fullName, i) => staffRow({ id: 1101 + i, fullName, ...COLLEAGUE_STATES[1101 + i] }))]
+  // The first four colleagues work the front line, the others lead teams like the managers.
+  const colleagues = COLLEAGUES.map((fullName, i) =>
+    staffRow({ id: 1101 + i, fullName, level: i < FRONT_LINE_COLLEAGUES ? 1 : 2, ...COLLEAGUE_STATES[1101 + i] }),
+  )
+  return [...accounts, ...colleagues]
 }
 
 export const staffListState = defineState('staffList', seedStaffList)

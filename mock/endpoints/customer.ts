@@ -12,6 +12,7 @@ import {
   type DemoFile,
 } from '../data/customers'
 import { findStaffRow } from '../data/staffList'
+import { VISIT_PURPOSES } from '../data/visits'
 import { fail, given, ok, page } from '../envelope'
 
 const matches = (field: number, value: unknown) => !given(value) || String(field) === String(value)
@@ -157,8 +158,6 @@ function submissionOf(c: DemoCustomer) {
   }
 }
 
-const VISIT_PURPOSES = ['产品推广', '客情维护', '回款催收', '资质收集', '其他']
-
 export const customerReplies = replies(customerEndpoints, {
   // The customers a salesman may order for: the team shares them.
   shareSaleStaff: ({ params }) => {
@@ -232,7 +231,7 @@ export const customerReplies = replies(customerEndpoints, {
   tableEntry: ({ params }) => {
     const id = Number(params.dictiomaryId)
     if (id === 2) return ok(Object.entries(CUSTOMER_TYPES).map(([value, description]) => ({ description, value })))
-    if (id === 15) return ok(VISIT_PURPOSES.map((description, i) => ({ description, value: String(i + 1) })))
+    if (id === 15) return ok(VISIT_PURPOSES.map((entry) => ({ ...entry })))
     return ok([])
   },
 

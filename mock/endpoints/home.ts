@@ -13,6 +13,7 @@ import {
   type DemoCensus,
 } from '../data/home'
 import { fail, ok } from '../envelope'
+import { pendingApprovals } from '../data/attendance'
 import { staffState } from '../session'
 import { defineState } from '../state'
 
@@ -50,7 +51,8 @@ export const homeReplies = replies(homeEndpoints, {
     return ok({ approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum })
   },
 
-  approvalCount: ({ staff }) => ok({ pendingApproval: pendingState()[staff.id]?.pendingApproval ?? 0 }),
+  // The requests "待处理" lists for the staff member.
+  approvalCount: ({ staff }) => ok({ pendingApproval: pendingApprovals(staff.id).length }),
 
   businessCensus: ({ staff }) => ok({ ...(censusState()[staff.id] ?? NO_CENSUS) }),
 })

@@ -1,5 +1,7 @@
 import { createRegistry } from '../api'
 import { accountReplies } from './account'
+import { attendanceReplies } from './attendance'
+import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
 import { customerReplies } from './customer'
@@ -12,10 +14,12 @@ import { regionReplies } from './region'
 import { salesReplies } from './sales'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
+import { visitReplies } from './visit'
 
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
   ...accountReplies,
+  ...attendanceReplies,
   ...cartReplies,
   ...checkoutReplies,
   ...customerReplies,
@@ -29,4 +33,6 @@ export const registry = createRegistry([
   ...salesReplies,
   ...uploadReplies,
   ...versionReplies,
+  ...boardReplies,
+  ...visitReplies,
 ])

@@ -6,6 +6,7 @@ import { API_PREFIX, publicEndpoint, replies, type ApiCall } from '../api'
 import { fail, given, ok, page } from '../envelope'
 import { cents, yuan } from '../data/goods'
 import { textPdf } from '../pdf'
+import { findBoardOrder } from '../data/board'
 import { findOrder, goodsTotal, ordersState, payableOf, type DemoOrder } from '../data/orders'
 
 /** Files the demo server hands out by full URL: the app never calls these itself. */
@@ -84,6 +85,7 @@ function orderRow(o: DemoOrder) {
 function orderRecord(o: DemoOrder, call: ApiCall<object>) {
   return {
     ...orderRow(o),
+    creationTime: o.createTime,
     paymentMethod: o.paymentMethod,
     payType: o.payType,
     latestRepaymentDate: o.latestRepaymentDate,
@@ -130,8 +132,9 @@ export const orderReplies = replies(orderEndpoints, {
     return ok({ num: rows.length, payableAmount: yuan(rows.reduce((sum, o) => sum + cents(payableOf(o)), 0)).toFixed(2) })
   },
 
+  // The data boards' orders are order groups too.
   orderDetail: (call) => {
-    const o = findOrder(call.params.id)
+    const o = findOrder(call.params.id) ?? findBoardOrder(call.params.id)
     return o ? ok(orderRecord(o, call)) : fail('订单不存在')
   },
 

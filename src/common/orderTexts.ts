@@ -23,6 +23,11 @@ const STATUS: readonly Row<string>[] = [
   [4, '已取消'],
 ]
 
+/** The status's name; nothing for an unknown status. */
+export function orderStatusName(status: unknown): string {
+  return lookup(STATUS, status) ?? ''
+}
+
 /** The status tabs of the order list; -1 lists every status. */
 export const ORDER_STATUS_TABS = [{ name: '全部', value: -1 }, ...STATUS.map(([value, name]) => ({ name, value }))]
 
@@ -36,7 +41,7 @@ const STATUS_COLOUR: readonly Row<string>[] = [
 
 /** The status on a list card: text and colour ('' is the default text colour); nothing for an unknown status. */
 export function orderStatusTag(status: unknown): { text: string; colour: string } {
-  return { text: lookup(STATUS, status) ?? '', colour: lookup(STATUS_COLOUR, status) ?? '' }
+  return { text: orderStatusName(status), colour: lookup(STATUS_COLOUR, status) ?? '' }
 }
 
 const UNKNOWN_ORDER_STATUS = '未知订单状态'
@@ -111,8 +116,13 @@ const INVOICE: readonly Row<string>[] = [
   [2, '增值税专票'],
 ]
 
+/** The invoice type's name; nothing for an unknown value. */
+export function invoiceTypeName(invoiceType: unknown): string {
+  return lookup(INVOICE, invoiceType) ?? ''
+}
+
 export function invoiceTypeText(invoiceType: unknown): string {
-  return lookup(INVOICE, invoiceType) ?? '未知发票类型'
+  return invoiceTypeName(invoiceType) || '未知发票类型'
 }
 
 /** The online channels of a payment, in the order the payment page lists them, with the `type` "/sales/payInfo" takes. */

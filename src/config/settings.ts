@@ -14,6 +14,11 @@ export const settings = {
   imageBaseUrl: import.meta.env.VITE_IMAGE_BASE_URL || `${origin}/demo-img`,
   /** The about page calls the build "正式版" only when the API base URL equals this exactly. */
   productionApiBaseUrl: import.meta.env.VITE_PRODUCTION_API_BASE_URL ?? '',
+  /**
+   * The map provider's web-service origin, without a trailing slash; the demo answers below
+   * "/demo-map". Unset in a build with an API, the app makes no map calls.
+   */
+  mapWebHost: import.meta.env.VITE_MAP_WEB_HOST || (isDemoApi ? `${origin}/demo-map` : ''),
   mapWebKey: import.meta.env.VITE_MAP_WEB_KEY ?? '',
   mapJsKey: import.meta.env.VITE_MAP_JS_KEY ?? '',
   /** Leaflet tile template; empty draws maps without tiles. */

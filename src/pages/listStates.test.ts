@@ -10,6 +10,8 @@ import customerPicker from './list/list.vue'
 import orderList from './myCenter/cp/orderList/index.vue'
 import goodsTab from './shoop/cartlis.vue'
 import messages from './system/system.vue'
+import boardNewCustomers from './NoticeBoard/newKh.vue'
+import boardOrders from './NoticeBoard/NoticeBoardDetail.vue'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -18,7 +20,15 @@ vi.mock('@/platform/feedback', async (importOriginal) => ({
 
 enableAutoUnmount(afterEach)
 
-type ListPage = [name: string, path: string, page: Component, endpoint: string, loading: string, empty: string]
+type ListPage = [
+  name: string,
+  path: string,
+  page: Component,
+  endpoint: string,
+  loading: string,
+  empty: string,
+  query?: Record<string, string>,
+]
 
 // Every list page: its first page request, its first-load picture and its empty text.
 const listPages: ListPage[] = [
@@ -27,6 +37,23 @@ const listPages: ListPage[] = [
   ['cart tab', 'pages/cart/cartlist', cartTab, '*/settlement/cart/staff/overview', '.cart-tab__loading', '暂未加购商品'],
   ['order list', 'pages/myCenter/cp/orderList/index', orderList, '*/puser/sales/orderList', '.order-list__loading', '暂无订单'],
   ['system messages', 'pages/system/system', messages, '*/puser/sales/messageContent', '.system__loading', '暂无消息'],
+  [
+    'board new customers',
+    'pages/NoticeBoard/newKh',
+    boardNewCustomers,
+    '*/pgoods/board/staff/newCustomersList',
+    '.new-customers__loading',
+    '暂无数据',
+  ],
+  [
+    'board orders',
+    'pages/NoticeBoard/NoticeBoardDetail',
+    boardOrders,
+    '*/pgoods/board/staff/salesOrderList',
+    '.board-orders__loading',
+    '暂无数据',
+    { index: '4' },
+  ],
 ]
 
 /** Holds the first page's reply until `answer` is called with it. */
@@ -36,11 +63,11 @@ function holdFirstPage(endpoint: string) {
   return (reply: Response) => answer(reply)
 }
 
-describe.each(listPages)('%s', (_, path, page, endpoint, loading, empty) => {
+describe.each(listPages)('%s', (_, path, page, endpoint, loading, empty, query) => {
   it('shows its loading picture until the first page arrives, then its empty state for no rows', async () => {
     signInAs(1001)
     const answer = holdFirstPage(endpoint)
-    const { host } = await mountPage(page, { path })
+    const { host } = await mountPage(page, { path, query })
     await vi.waitFor(() => expect(host.find(loading).exists()).toBe(true))
     expect(host.text()).not.toContain(empty)
 
@@ -52,7 +79,7 @@ describe.each(listPages)('%s', (_, path, page, endpoint, loading, empty) => {
   it('ends its loading when the first page fails, without calling the list empty', async () => {
     signInAs(1001)
     const answer = holdFirstPage(endpoint)
-    const { host } = await mountPage(page, { path })
+    const { host } = await mountPage(page, { path, query })
     answer(HttpResponse.json({ code: '100001', message: '服务繁忙' }))
     await vi.waitFor(() => expect(host.find(loading).exists()).toBe(false))
     expect(host.text()).not.toContain(empty)

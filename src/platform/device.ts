@@ -35,6 +35,9 @@ export interface WindowInfo {
   pixelRatio: number
 }
 
+/** The device and window information merged, as the launch keeps it. */
+export type SystemInfo = Partial<DeviceInfo & WindowInfo>
+
 let app = { version: '', versionCode: 0 }
 
 /** The shell tells the platform its own version once at start. */

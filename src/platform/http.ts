@@ -9,14 +9,14 @@ export interface RequestOptions {
   url: string
   method?: Method
   /** Query parameters for GET, a JSON body otherwise. */
-  data?: Record<string, any>
+  data?: Record<string, unknown>
   header?: Record<string, string>
   timeout?: number
   /** When false, interceptors add no channel fields. */
   needChannel?: boolean
 }
 
-export interface RequestSuccess<T = any> {
+export interface RequestSuccess<T = unknown> {
   statusCode: number
   data: T
   header: Record<string, string>
@@ -47,7 +47,7 @@ export function isTransportFailure(value: unknown): value is TransportFailure {
   return typeof value === 'object' && value !== null && 'errMsg' in value
 }
 
-function queryString(data: Record<string, any>): string {
+function queryString(data: Record<string, unknown>): string {
   const params = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined) continue
@@ -77,7 +77,7 @@ async function withTimeout<T>(timeout: number, name: string, run: (signal: Abort
   }
 }
 
-async function parseBody(response: Response): Promise<any> {
+async function parseBody(response: Response): Promise<unknown> {
   const text = await response.text()
   if (!text) return ''
   try {
@@ -87,7 +87,7 @@ async function parseBody(response: Response): Promise<any> {
   }
 }
 
-export function request<T = any>(input: RequestOptions): Promise<RequestSuccess<T>> {
+export function request<T = unknown>(input: RequestOptions): Promise<RequestSuccess<T>> {
   const options: RequestOptions = { method: 'GET', ...input, data: { ...(input.data ?? {}) } }
   for (const interceptor of interceptors) interceptor.invoke(options)
   const method = options.method ?? 'GET'

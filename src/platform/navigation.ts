@@ -5,7 +5,7 @@
  */
 import { ref, shallowReactive, type Component } from 'vue'
 import type { PageUrl } from './pageUrl'
-import type { HookName, PageContext, PageRoute, PullDownStyle, Query } from './pageContext'
+import type { HookArgs, HookName, PageContext, PageRoute, PullDownStyle, Query } from './pageContext'
 
 export {
   onHide,
@@ -74,8 +74,8 @@ export function createNavigator(options: NavigatorOptions) {
     }
   }
 
-  function fire<T>(page: PageContext, name: HookName, arg?: T) {
-    for (const hook of [...page.hooks[name]]) hook(arg)
+  function fire<K extends HookName>(page: PageContext, name: K, ...[arg]: HookArgs[K] extends void ? [] : [HookArgs[K]]) {
+    for (const hook of [...page.hooks[name]]) hook(arg as HookArgs[K])
   }
 
   function top(): PageContext | undefined {

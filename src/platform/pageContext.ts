@@ -14,7 +14,15 @@ export interface PageRoute {
 }
 
 export type Hook<T = void> = (arg: T) => void
-export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh'
+/** What each life-cycle hook is called with: the query on load, nothing otherwise. */
+export interface HookArgs {
+  load: Query
+  show: void
+  hide: void
+  unload: void
+  pullDownRefresh: void
+}
+export type HookName = keyof HookArgs
 
 export interface PageContext {
   readonly key: number
@@ -26,7 +34,7 @@ export interface PageContext {
   /** True while a pull-down refresh is showing. */
   readonly refreshing: Ref<boolean>
   readonly pullDownStyle: Ref<PullDownStyle>
-  readonly hooks: { [K in HookName]: Set<Hook<any>> }
+  readonly hooks: { [K in HookName]: Set<Hook<HookArgs[K]>> }
   mounted: boolean
   loaded: boolean
 }
@@ -41,7 +49,7 @@ export interface PullDownStyle {
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
 
-function register<T>(name: HookName, hook: Hook<T>) {
+function register<K extends HookName>(name: K, hook: Hook<HookArgs[K]>) {
   const page = inject(PAGE_CONTEXT, null)
   if (!page) return
   page.hooks[name].add(hook)

@@ -20,8 +20,8 @@ const failure = (code: number) => ({ code, PERMISSION_DENIED: DENIED }) as Geolo
 const explanation = () => document.querySelector('.permission-explanation')
 
 afterEach(() => {
-  delete (navigator as any).permissions
-  delete (navigator as any).geolocation
+  Reflect.deleteProperty(navigator, 'permissions')
+  Reflect.deleteProperty(navigator, 'geolocation')
 })
 
 describe('permissionPrompt in a browser', () => {

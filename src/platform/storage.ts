@@ -1,6 +1,6 @@
 /** Synchronous key-value storage of JSON values (the phone's local storage). */
 
-export function getStorageSync<T = any>(key: string): T | '' {
+export function getStorageSync<T = unknown>(key: string): T | '' {
   const raw = localStorage.getItem(key)
   if (raw === null) return ''
   try {

@@ -6,7 +6,7 @@ export function setStorage(key: string, value: unknown): void {
   setStorageSync(key, value)
 }
 
-function getStorage<T = any>(key: string): T | '' {
+function getStorage<T = unknown>(key: string): T | '' {
   return getStorageSync<T>(key)
 }
 

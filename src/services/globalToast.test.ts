@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import qzGloabToast from '@/component/qzGloabToast.vue'
-import { useGlobalToast } from './globalToast'
+import { useGlobalToast, type ToastType } from './globalToast'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -33,7 +33,7 @@ describe('useGlobalToast', () => {
 })
 
 describe('qzGloabToast', () => {
-  it.each([
+  it.each<[ToastType, string, boolean]>([
     ['ok', '/static/toast/ok.png', false],
     ['collect', '/static/toast/collect.png', false],
     ['no', '/static/toast/no1.png', true],
@@ -45,8 +45,8 @@ describe('qzGloabToast', () => {
     expect(wrapper.text()).toBe('已保存')
   })
 
-  it('shows no picture for a type without one, and nothing while hidden', async () => {
-    const wrapper = mount(qzGloabToast, { props: { show: true, type: 'other', msg: 'x' } })
+  it('shows no picture before a type is set, and nothing while hidden', async () => {
+    const wrapper = mount(qzGloabToast, { props: { show: true, type: '', msg: 'x' } })
     expect(wrapper.find('img').exists()).toBe(false)
     await wrapper.setProps({ show: false })
     await nextTick()

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 
-export type ToastType = 'ok' | 'no' | 'collect' | string
+/** The toast's look: "ok" a success, "no" a refusal or a missing input. */
+export type ToastType = 'ok' | 'no' | 'collect'
 
 const GLOBAL_TOAST_MS = 2000
 
@@ -10,7 +11,8 @@ const GLOBAL_TOAST_MS = 2000
  */
 export function useGlobalToast() {
   const Globalshow = ref(false)
-  const type = ref<ToastType>('')
+  /** Empty until the first toast. */
+  const type = ref<ToastType | ''>('')
   const msg = ref('')
   let hideTimer: ReturnType<typeof setTimeout> | undefined
 

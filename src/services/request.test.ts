@@ -18,7 +18,7 @@ interface Seen {
   method: string
   token: string | null
   query: Record<string, string>
-  body: any
+  body: unknown
 }
 
 /** Answers the next request with `reply` and records what was sent. */
@@ -35,7 +35,7 @@ function answer(reply: { status?: number; body?: unknown } | 'network' = { body:
         body: request.method === 'GET' ? undefined : await request.json().catch(() => undefined),
       })
       if (reply === 'network') return HttpResponse.error()
-      return HttpResponse.json(reply.body as any, { status: reply.status ?? 200 })
+      return HttpResponse.json(reply.body as object, { status: reply.status ?? 200 })
     }),
   )
   return seen
@@ -141,19 +141,16 @@ describe('settling the reply', () => {
     ['HTTP 404 shows the body’s message', { status: 404, body: { message: '不存在' } }, 'rejected', false, '不存在'],
   ])('%s', async (_, reply, state, value, toast) => {
     answer(reply)
-    const outcome: any = await settled(puserApi.get('/any'))
-    expect(outcome.state).toBe(state)
-    if (state === 'resolved') expect(outcome.value).toEqual(value)
-    if (state === 'rejected') expect(outcome.reason).toBe(value)
+    const outcome = await settled(puserApi.get('/any'))
+    expect(outcome).toEqual(state === 'resolved' ? { state, value } : state === 'rejected' ? { state, reason: value } : { state })
     if (toast) expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
     else expect(showToast).not.toHaveBeenCalled()
   })
 
   it('a refused connection shows "网络错误" and rejects with the platform failure', async () => {
     answer('network')
-    const outcome: any = await settled(puserApi.get('/any'))
-    expect(outcome.state).toBe('rejected')
-    expect(outcome.reason).toHaveProperty('errMsg')
+    const outcome = await settled(puserApi.get('/any'))
+    expect(outcome).toMatchObject({ state: 'rejected', reason: { errMsg: expect.any(String) } })
     expect(showToast).toHaveBeenCalledWith({ title: '网络错误', icon: 'none' })
   })
 
@@ -161,7 +158,7 @@ describe('settling the reply', () => {
     setStorageSync('token', 'T-1')
     useAppStore().setToken('T-1')
     answer({ body: { code, message: 'expired' } })
-    const outcome: any = await settled(puserApi.get('/any'))
+    const outcome = await settled(puserApi.get('/any'))
     expect(outcome.state).toBe('pending')
     expect(useAppStore().token).toBe('')
     expect(getStorageSync('token')).toBe('')

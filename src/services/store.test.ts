@@ -70,17 +70,18 @@ describe('app store', () => {
   it.each(setters)('%s sets %s to the value passed, unchanged', (mutation, field) => {
     const store = freshStore()
     const value = { marker: mutation }
-    ;(store as any)[mutation](value)
-    expect((store.$state as any)[field]).toStrictEqual(value)
+    ;(store as unknown as Record<string, (value: unknown) => void>)[mutation](value)
+    const state = store.$state as unknown as Record<string, unknown>
+    expect(state[field]).toStrictEqual(value)
     // Nothing else moved.
-    const others = Object.keys(initialState()).filter((f) => f !== field)
-    for (const other of others) expect((store.$state as any)[other]).toStrictEqual((initialState() as any)[other])
+    const initial: Record<string, unknown> = initialState()
+    for (const other of Object.keys(initial).filter((f) => f !== field)) expect(state[other]).toStrictEqual(initial[other])
   })
 
   it('offers exactly the 35 mutations and the one action', () => {
     const store = freshStore()
     const actions = Object.keys(store).filter(
-      (k) => typeof (store as any)[k] === 'function' && !k.startsWith('$') && !k.startsWith('_'),
+      (k) => typeof (store as unknown as Record<string, unknown>)[k] === 'function' && !k.startsWith('$') && !k.startsWith('_'),
     )
     expect(actions.sort()).toEqual([...setters.map(([m]) => m), 'clearToken', 'onPullDownFn'].sort())
   })

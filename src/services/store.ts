@@ -6,7 +6,13 @@ import { defineStore, type StateTree } from 'pinia'
 import { createPersistedState } from 'pinia-plugin-persistedstate'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { setPullDownRefreshStyle } from '@/platform/navigation'
-import type { CustomerRef, Id, OrderGroupOverview, StaffInfo } from './types'
+import type { SystemInfo } from '@/platform/device'
+import type { CommissionTask } from './api/commission'
+import type { Customer, CustomerDraft } from './api/customer'
+import type { OrderOverview } from './api/order'
+import type { DailyReportLine, ReportProduct } from './api/report'
+import type { BfId, Companion, ContactPerson, NearbyPlace, VisitTarget } from './api/visit'
+import type { CustomerRef, Id, StaffInfo } from './types'
 
 export const STORE_KEY = 'medivo-store'
 
@@ -18,19 +24,21 @@ function unset<T>(): Partial<T> {
   return '' as unknown as Partial<T>
 }
 
-type Loose = Record<string, any>
+/** Fields that no page reads or writes; they stay in the state as they always were. */
+type Unused = Record<string, unknown>
 
 export function initialState() {
   return {
     token: '',
-    sysinfo: {} as Loose,
+    sysinfo: {} as SystemInfo,
     navNoBarHeight: 0,
     navHeight: 0,
     sortData: '' as unknown,
     searchValue: '' as unknown,
-    userInfo: {} as Loose,
-    msginfo: {} as Loose,
-    zzInfo: {} as Loose,
+    /** Nothing fills it; the settlement client reads its `id`. */
+    userInfo: {} as { id?: Id },
+    msginfo: {} as Unused,
+    zzInfo: {} as Unused,
     refeshCar: 1 as number,
     statusHeight: 0,
     qudao: 2,
@@ -39,27 +47,29 @@ export function initialState() {
     userid: '' as Id,
     keyid: '',
     Zid: '' as unknown,
-    obj: '' as unknown,
-    Dingdan: unset<OrderGroupOverview>(),
-    contact: {} as Loose,
-    info: {} as Loose,
-    vicinity: {} as Loose,
+    /** The customers chosen for a transfer; the empty text for all of them. */
+    obj: '' as Customer[] | '',
+    Dingdan: unset<OrderOverview>(),
+    contact: {} as ContactPerson,
+    // The empty text after the stranger map's "新增拜访".
+    info: {} as VisitTarget | '',
+    vicinity: {} as NearbyPlace,
     typeObj: '' as unknown,
     detailObj: '' as unknown,
     usein: unset<StaffInfo>(),
-    trunObj: '' as unknown as Loose,
-    BfId: '' as Id,
+    trunObj: unset<CommissionTask>(),
+    BfId: '' as BfId,
     uis: unset<CustomerRef>(),
     searchVale: '',
     uistwo: unset<CustomerRef>(),
     cartCont: '' as number | string,
-    zhuceobj: {} as Loose,
+    zhuceobj: {} as CustomerDraft,
     idColumns: 0 as Id | null,
     types: '',
-    addObj: {} as Loose,
-    addArr: [] as Loose[],
+    addObj: {} as Partial<ReportProduct>,
+    addArr: [] as DailyReportLine[],
     tbName: '',
-    callonArr: [] as Loose[],
+    callonArr: [] as Companion[],
   }
 }
 
@@ -103,17 +113,18 @@ export const useAppStore = defineStore('app', {
     setmsginfo(value: AppState['msginfo']) { this.msginfo = value },
     setzzinfo(value: AppState['zzInfo']) { this.zzInfo = value },
     setrefeshCar(value: number) { this.refeshCar = value },
-    parsedInfo(value: AppState['info']) { this.info = value },
+    /** The empty text empties the target (a stranger visit of a new place). */
+    parsedInfo(value: VisitTarget | '') { this.info = value === '' ? unset<VisitTarget>() : value },
     parsedVicinity(value: AppState['vicinity']) { this.vicinity = value },
     contactInfo(value: AppState['contact']) { this.contact = value },
     setZid(value: unknown) { this.Zid = value },
-    setobj(value: unknown) { this.obj = value },
+    setobj(value: AppState['obj']) { this.obj = value },
     setDingdan(value: AppState['Dingdan']) { this.Dingdan = value },
     setTypeObj(value: unknown) { this.typeObj = value },
     setdetailObj(value: unknown) { this.detailObj = value },
     setusein(value: AppState['usein']) { this.usein = value },
     settrunObj(value: AppState['trunObj']) { this.trunObj = value },
-    setBfId(value: Id) { this.BfId = value },
+    setBfId(value: BfId) { this.BfId = value },
     setsearchVale(value: string) { this.searchVale = value },
     setuistwo(value: AppState['uistwo']) { this.uistwo = value },
     setcartCont(value: number | string) { this.cartCont = value },

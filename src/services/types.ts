@@ -35,10 +35,3 @@ export interface CustomerRef {
   id?: Id
   name?: string
 }
-
-/** The overview of the order group just submitted or paid. */
-export interface OrderGroupOverview {
-  orderGroupId?: Id
-  createTime?: string
-  totalAmount?: number | string
-}

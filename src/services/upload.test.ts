@@ -85,9 +85,8 @@ describe('picture upload', () => {
 
   it('a time-out shows "网络错误" and rejects', async () => {
     failEndpoint('POST /puser/salesUploadFile', { kind: 'timeout' })
-    const result = (await settled(uploadPicture(picture(), VISIT, { timeout: 30 }))) as { state: string; reason: any }
-    expect(result.state).toBe('rejected')
-    expect(result.reason.errMsg).toMatch(/timeout/)
+    const result = await settled(uploadPicture(picture(), VISIT, { timeout: 30 }))
+    expect(result).toMatchObject({ state: 'rejected', reason: { errMsg: expect.stringMatching(/timeout/) } })
     expect(toasts()).toEqual(['网络错误'])
   })
 

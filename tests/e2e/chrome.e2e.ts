@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, signedIn, test, topPage, type Marked } from './fixtures'
 
 const SAFE_BOTTOM = 34
 
@@ -46,20 +46,20 @@ test.describe('tab bar', () => {
     await signedIn(page)
     await page.goto('/#/pages/index/index')
     await appReady(page)
-    await topPage(page).evaluate((el) => ((el as any).marker = 'dashboard'))
+    await topPage(page).evaluate((el) => ((el as Marked).marker = 'dashboard'))
 
     await tapTab(page, '我的')
     await expect(page).toHaveURL(/#\/pages\/my\/my$/)
     await expect(tabBar(page).locator('.van-tabbar-item--active')).toHaveText('我的')
-    await topPage(page).evaluate((el) => ((el as any).marker = 'me'))
+    await topPage(page).evaluate((el) => ((el as Marked).marker = 'me'))
 
     await tapTab(page, '工作')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
-    expect(await topPage(page).evaluate((el) => (el as any).marker)).toBe('dashboard')
+    expect(await topPage(page).evaluate((el) => (el as Marked).marker)).toBe('dashboard')
     await expect(page.locator('.page-frame')).toHaveCount(2)
 
     await tapTab(page, '我的')
-    expect(await topPage(page).evaluate((el) => (el as any).marker)).toBe('me')
+    expect(await topPage(page).evaluate((el) => (el as Marked).marker)).toBe('me')
   })
 
   test('the middle disc opens the visit chooser over the page, whose entry replaces the tab page', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { clearFaults } from '../../mock/faults'
 import { handlers } from '../../mock/handlers'
 import { resetDemoState } from '../../mock/state'
@@ -48,6 +48,14 @@ export const test = base.extend<Fixtures>({
 })
 
 /** The visible page frame (the top of the page stack). */
+/** A page element that a test marks to see whether the same element is shown again. */
+export type Marked = HTMLElement & { marker?: string }
+
+/** The demo build's console hooks, as a test reaches them inside the page. */
+export type DemoWindow = Window & {
+  medivoDemo?: { navigation: Record<string, (options: { url: string }) => Promise<unknown>> }
+}
+
 export function topPage(page: Page) {
   return page.locator('.page-frame:visible')
 }
@@ -65,4 +73,24 @@ export async function signedIn(page: Page, staffId = 1001) {
       sessionStorage.setItem('__e2e_signed_in', '1')
     }
   }, staffId)
+}
+
+/** Taps `box` and picks a "YYYY-MM-DD" day in the date picker it opens, column by column. */
+export async function pickDay(page: Page, box: Locator, day: string) {
+  await box.tap()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await expect(picker).toBeVisible()
+  const parts = day.split('-')
+  for (const [column, part] of parts.entries()) {
+    const option = picker
+      .locator('.van-picker-column')
+      .nth(column)
+      .locator('.van-picker-column__item', { hasText: new RegExp(`^${part}$`) })
+    // Options far from the chosen one lie outside the column's window; a tap on one is what the column hears.
+    await option.dispatchEvent('click')
+    await expect(option).toHaveClass(/van-picker-column__item--selected/)
+  }
+  await picker.locator('.van-picker__confirm').tap()
+  await expect(picker).toBeHidden()
+  await expect(box).toHaveText(day)
 }

@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
 import { timeText } from '../../mock/clock'
 import { order, ordersState } from '../../mock/data/orders'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, pickDay, signedIn, test, topPage } from './fixtures'
 import { STAFF_1001, confirmationUrl, submitOrder, withStaffInfo } from './orderFlow'
 
 const LIST = '/#/pages/myCenter/cp/orderList/index'
@@ -14,26 +13,6 @@ test.beforeEach(async ({ page }) => {
 /** A day as the phone's clock (Beijing time) names it, `days` from today. */
 const dayFromToday = (days: number) =>
   new Date(Date.now() + days * 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
-
-/** Picks a "YYYY-MM-DD" day in the filter's date picker, column by column. */
-async function pickDay(page: Page, box: Locator, day: string) {
-  await box.tap()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect(picker).toBeVisible()
-  const parts = day.split('-')
-  for (const [column, part] of parts.entries()) {
-    const option = picker
-      .locator('.van-picker-column')
-      .nth(column)
-      .locator('.van-picker-column__item', { hasText: new RegExp(`^${part}$`) })
-    // Options far from the chosen one lie outside the column's window; a tap on one is what the column hears.
-    await option.dispatchEvent('click')
-    await expect(option).toHaveClass(/van-picker-column__item--selected/)
-  }
-  await picker.locator('.van-picker__confirm').tap()
-  await expect(picker).toBeHidden()
-  await expect(box).toHaveText(day)
-}
 
 test.describe('order list and detail', () => {
   test('the order just placed is first under "全部" and "待付款", and its detail shows the same lines', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, signedIn, test, topPage, type DemoWindow, type Marked } from './fixtures'
 
 const storeOf = (page: import('@playwright/test').Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('medivo-store') ?? '{}'))
@@ -30,7 +30,7 @@ test.describe('app shell', () => {
     await page.goto('/#/component/pickerBox/pickerBox')
     await appReady(page)
     const nav = (fn: string, url: string) =>
-      page.evaluate(([f, u]) => (window as any).medivoDemo.navigation[f]({ url: u }), [fn, url] as const)
+      page.evaluate(([f, u]) => (window as DemoWindow).medivoDemo?.navigation[f]({ url: u }), [fn, url] as const)
 
     // The customer cart loads its lines on every showing: its requests tell each onShow.
     let shown = 0
@@ -41,7 +41,7 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/#\/pages\/cart\/shopCar\/index\?id=2002&username=shell$/)
     await expect.poll(() => shown).toBe(1)
     const first = topPage(page)
-    await first.evaluate((el) => ((el as any).marker = 'kept'))
+    await first.evaluate((el) => ((el as Marked).marker = 'kept'))
 
     await nav('navigateTo', '/component/myBtn/myBtn')
     await expect(page.locator('.page-frame')).toHaveCount(3)
@@ -50,7 +50,7 @@ test.describe('app shell', () => {
     await page.goBack()
     await expect(page).toHaveURL(/shopCar\/index\?id=2002/)
     await expect(page.locator('.page-frame')).toHaveCount(2)
-    expect(await topPage(page).evaluate((el) => (el as any).marker)).toBe('kept')
+    expect(await topPage(page).evaluate((el) => (el as Marked).marker)).toBe('kept')
     await expect.poll(() => shown).toBe(2)
 
     await nav('redirectTo', '/component/noMsg/noMsg')
@@ -76,7 +76,7 @@ test.describe('app shell', () => {
     // Signed out: with a stored session the sign-in page would switch to the dashboard at once.
     await page.goto('/#/component/popup/popup')
     await appReady(page)
-    await page.evaluate(() => (window as any).medivoDemo.navigation.navigateTo({ url: '/pages/login/login' }))
+    await page.evaluate(() => (window as DemoWindow).medivoDemo?.navigation.navigateTo({ url: '/pages/login/login' }))
     await expect(page).toHaveURL(/login/)
     await page.goBack()
     await expect(page).toHaveURL(/login/)
@@ -87,7 +87,7 @@ test.describe('app shell', () => {
     await page.goto('/')
     await appReady(page)
     const error = await page.evaluate(() =>
-      (window as any).medivoDemo.navigation.navigateTo({ url: '/pages/nope/nope' }).then(
+      (window as DemoWindow).medivoDemo?.navigation.navigateTo({ url: '/pages/nope/nope' }).then(
         () => 'opened',
         (e: Error) => e.name,
       ),

@@ -22,7 +22,7 @@ export interface SentRequest {
   /** "/puser/sales/orderList" for the demo API, the whole path for anything else. */
   path: string
   /** As the endpoint gets them: the query of a GET, the JSON body or form fields otherwise. */
-  params: Record<string, any>
+  params: Record<string, unknown>
 }
 
 /**

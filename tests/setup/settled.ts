@@ -1,4 +1,4 @@
-export type Settled = { state: 'resolved'; value: unknown } | { state: 'rejected'; reason: any } | { state: 'pending' }
+export type Settled = { state: 'resolved'; value: unknown } | { state: 'rejected'; reason: unknown } | { state: 'pending' }
 
 /** How `promise` stands `waitMs` after the call: resolved or rejected with what, or still pending. */
 export function settled(promise: Promise<unknown>, waitMs = 80): Promise<Settled> {

@@ -125,6 +125,15 @@ describe('phone', () => {
     expect(showToast).toHaveBeenCalledTimes(1)
   })
 
+  it('is busy from a choice until its pictures are answered', async () => {
+    const wrapper = mount(phone, { props: { maxCount: 2 } })
+    const { done } = await choose(wrapper, ['a.jpg', 'b.jpg'])
+    expect(wrapper.emitted('busy')).toEqual([[true]])
+    await finish(done)
+    expect(wrapper.emitted('busy')).toEqual([[true], [false]])
+    expect(wrapper.emitted('uploadFilePromise')).toHaveLength(2)
+  })
+
   it('reports a removed tile with the list left and the index', async () => {
     const wrapper = mount(phone, { props: { maxCount: 3 } })
     await finish((await choose(wrapper, ['a.jpg', 'b.jpg'])).done)

@@ -3,6 +3,7 @@ import { delay, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { danmakuState } from '../../../mock/endpoints/danmaku'
 import { censusState, figuresState, pendingState } from '../../../mock/endpoints/home'
+import { attendanceRequest, attendanceState, review, step } from '../../../mock/data/attendance'
 import { figures } from '../../../mock/data/home'
 import { messageState, systemMessage } from '../../../mock/data/messages'
 import { failEndpoint } from '../../../mock/faults'
@@ -123,7 +124,12 @@ describe('work dashboard', () => {
   })
 
   it('shows the unread count unchanged, badges from 1 to "9+", and hides an empty ticker', async () => {
-    pendingState()[1002] = { approvalRequestNum: 0, modifyProductPriceNum: 10, onlineExclusiveNum: 9, pendingApproval: 1 }
+    pendingState()[1002] = { approvalRequestNum: 0, modifyProductPriceNum: 10, onlineExclusiveNum: 9 }
+    attendanceState().splice(
+      0,
+      Infinity,
+      attendanceRequest({ type: 1, staffId: 1001, steps: [step('区域经理', [review({ staffId: 1002 })])] }),
+    )
     danmakuState().splice(0)
     for (let i = 0; i < 21; i++) messageState().push(systemMessage({ staffId: 1002, id: 9000 + i }))
     const app = await dashboard(1002)

@@ -62,6 +62,10 @@ export interface Customer {
   status?: Code
   /** The staff member who registered the customer. */
   salesStaffName?: string
+  /** Rows of the visit customer lists: days since the last order (above 0 is "已下单"), and this month's orders and visits. */
+  daysSinceLastOrder?: number
+  salesVolume?: number
+  visitVolume?: number
   /** Expiry lists only. */
   qualificationList?: ExpiringDocument[] | null
   createTime?: string
@@ -161,6 +165,20 @@ export interface RegistrationQuery {
   name: string | null
   offset: number
   limit: number
+}
+
+/**
+ * The customer being registered (store field `zhuceobj`): the new account ({ `phone`, `accId` }), then
+ * the basic data as saved, or the customer record when a detail opens the form for edit; {} between
+ * registrations.
+ */
+export interface CustomerDraft extends Partial<Customer> {
+  /** The account that the account creation made. */
+  accId?: Id
+  /** The region names that the consignee address step shows. */
+  citynameone?: string
+  citynametwo?: string
+  citynametherr?: string
 }
 
 /** `type` 0 moves the listed customers, 1 every customer of the giving staff member. */

@@ -43,6 +43,8 @@ export interface Order {
   repaidStatus?: Code
   latestRepaymentDate?: string
   createTime?: string
+  /** When the order was placed, as the board's order view reads it. */
+  creationTime?: string
   updateTime?: string
   expressDeliveryCompany?: string
   trackingNumber?: string

@@ -132,9 +132,9 @@ describe('order confirmation', () => {
     clearFaults()
     await submit(page)
     await vi.waitFor(() => expect(stack()).toEqual([PATH, 'pages/cart/shopCar/cp/readyPay/index']))
-    expect(requestsTo(sent, '/settlement/order/staff/submit').map((c) => c.params.list[0].remark)).toEqual([
-      '下午送货',
-      '下午送货',
+    expect(requestsTo(sent, '/settlement/order/staff/submit').map((c) => c.params.list)).toMatchObject([
+      [{ remark: '下午送货' }],
+      [{ remark: '下午送货' }],
     ])
   })
 
@@ -170,7 +170,7 @@ describe('order confirmation', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await submit(page)
     await vi.waitFor(() => expect(requestsTo(sent, '/settlement/order/staff/submit')).toHaveLength(1))
-    expect(requestsTo(sent, '/settlement/order/staff/submit')[0].params.list[0].paymentMethod).toBe(4)
+    expect(requestsTo(sent, '/settlement/order/staff/submit')[0].params.list).toMatchObject([{ paymentMethod: 4 }])
     await settle()
     expect(page.find('.qz-page-loading').exists()).toBe(true)
     expect(page.text()).not.toContain('订单已成功提交')

@@ -1,0 +1,326 @@
+/**
+ * Customer visits on the user service: the visit record, its target, the store's hand-over fields,
+ * the enumerations that visit lists and filters share, and the three writes of one visit.
+ * Codes and ids arrive as numbers or numeric texts; compare them with `sameCode`.
+ */
+import { sameCode } from '@/common/sameCode'
+import { visitEndpoints } from '@/services/endpoints/visit'
+import { callEndpoint } from '@/services/request'
+import type { MapPlace } from '@/services/mapWeb'
+import type { Id } from '@/services/types'
+import type { StaffMember } from './sales'
+
+type Code = number | string
+type Coordinate = number | string
+
+/** `planType`: 1 a registered customer, 2 a stranger visit of a place that is no customer; 0 both, in filters only. */
+export type VisitPlanType = 0 | 1 | 2
+
+export const PLAN_CUSTOMER = 1
+export const PLAN_STRANGER = 2
+
+/** The plan type in visit records, details and routes: every value but 1 is a stranger visit. */
+export function visitPlanText(planType: unknown): string {
+  return sameCode(planType, PLAN_CUSTOMER) ? '拜访客户' : '陌生拜访'
+}
+
+/** The plan types of the visit filter, in its order. */
+export const VISIT_PLAN_FILTERS = [
+  { value: 0, text: '全部' },
+  { value: 1, text: '计划拜访' },
+  { value: 2, text: '临时拜访' },
+] as const
+
+/** `visitSource`: 0 the staff member's own visits, 1 visits on which they accompanied a colleague. */
+export type VisitSource = 0 | 1
+
+export const VISIT_SOURCE_TABS = [
+  { value: 0, text: '自己拜访' },
+  { value: 1, text: '被陪同拜访' },
+] as const
+
+/** `dateType`: a period named by number; the server resolves it. */
+export type DateRangeType = 1 | 2 | 3 | 4 | 5 | 6 | 7
+
+type DateRangePlace = 'visitFilter' | 'board' | 'ranking'
+
+/** Each period with its text at each place; a place without a text does not offer the period. */
+const DATE_RANGES: Array<[DateRangeType, Partial<Record<DateRangePlace, string>>]> = [
+  [1, { visitFilter: '今天', board: '本日', ranking: '今日' }],
+  [2, { visitFilter: '昨天' }],
+  [3, { visitFilter: '本周', board: '本周', ranking: '本周' }],
+  [4, { visitFilter: '上周' }],
+  [5, { visitFilter: '本月', board: '本月', ranking: '本月' }],
+  [6, { visitFilter: '上月' }],
+  [7, { board: '本年', ranking: '本年' }],
+]
+
+/** The periods a place offers, in order, with their texts there. */
+export function dateRangesAt(place: DateRangePlace): Array<{ value: DateRangeType; text: string }> {
+  return DATE_RANGES.flatMap(([value, texts]) => (texts[place] ? [{ value, text: texts[place] }] : []))
+}
+
+/**
+ * What a visit is made to (store field `info`): a customer row as the customer lists return it,
+ * or a place of a stranger visit. Positions are GCJ-02, as numbers or numeric texts.
+ */
+export interface VisitTarget {
+  /** The customer's id; a place has none. */
+  id?: Id
+  name?: string
+  longitude?: Coordinate | null
+  latitude?: Coordinate | null
+  /** The place's address (places only). */
+  entryShopAddress?: string
+}
+
+/** The visit in progress (store field `BfId`): the id the arrival's reply gave, and its plan type. */
+export interface VisitRef {
+  id: Id
+  /** The plan type as the check-in route carried it (1 or 2, a number or a numeric text). */
+  user: Code
+}
+
+/** The store's `BfId`: the empty text until a first check-in. */
+export type BfId = VisitRef | ''
+
+/** The contact person chosen or typed for the visit being recorded (store field `contact`). */
+export interface ContactPerson {
+  name?: string
+  contactNumber?: string
+}
+
+/** An accompanying staff member (store field `callonArr`), in the order chosen; `fullName` "无" with an empty id is no companion. */
+export type Companion = Pick<StaffMember, 'id' | 'fullName'> & Partial<StaffMember>
+
+/** The row that stands for "no companion"; it heads the companion picker's first page. */
+export const NO_COMPANION: Companion = { id: '', fullName: '无' }
+
+/** A place of the map provider's nearby search, as the older stranger-visit pages keep it (store field `vicinity`). */
+export type NearbyPlace = MapPlace
+
+/** The store's visit fields as they may stand: records, or the empty text a page put there. */
+export function visitTargetOf(info: unknown): VisitTarget {
+  return typeof info === 'object' && info !== null ? (info as VisitTarget) : {}
+}
+
+export function visitRefOf(bfId: unknown): VisitRef | null {
+  if (typeof bfId !== 'object' || bfId === null) return null
+  const ref = bfId as Partial<VisitRef>
+  return ref.id === undefined || ref.id === null || ref.id === '' ? null : { id: ref.id, user: ref.user ?? '' }
+}
+
+export function contactOf(contact: unknown): ContactPerson {
+  return typeof contact === 'object' && contact !== null ? { ...(contact as ContactPerson) } : {}
+}
+
+export interface VisitPicture {
+  url?: string
+}
+
+/** One visit as GET "/sales/visit/businessInfo" and the visit lists return it. */
+export interface VisitRecord {
+  id?: Id
+  name?: string
+  planType?: Code
+  /** "YYYY-MM-DD HH:mm:ss". */
+  entryTime?: string
+  /** Null while the visit is open. */
+  leaveTime?: string | null
+  createTime?: string
+  /** The required arrival photo. */
+  entryVisitPicture?: VisitPicture[] | null
+  /** The out-of-range arrival photo: non-empty marks the arrival as out of range. */
+  assistPicture?: VisitPicture[] | null
+  leaveVisitPicture?: VisitPicture[] | null
+  assistLeavePicture?: VisitPicture[] | null
+  /** Null until content names one. */
+  contactPerson?: string | null
+  contactNumber?: string | null
+  /** The purpose's dictionary value (dictionary 15). */
+  purpose?: Code | null
+  purposeInfo?: { description?: string } | null
+  summary?: string | null
+  accompanyingPerson?: string | null
+  entryLongitude?: Coordinate | null
+  entryLatitude?: Coordinate | null
+  entryShopName?: string
+  entryShopAddress?: string
+  salesStaff?: { fullName?: string } | null
+  /** Rows of the records list: the day heading. */
+  day?: string
+  /** Rows of the visits accompanied: the id their detail opens by. */
+  uniqueId?: Id
+}
+
+/** An open visit has neither a leave time nor a leave photo. */
+export function isVisitOpen(record: Pick<VisitRecord, 'leaveTime' | 'leaveVisitPicture'>): boolean {
+  const noTime = record.leaveTime === null || record.leaveTime === undefined || record.leaveTime === ''
+  return noTime && !record.leaveVisitPicture?.length
+}
+
+/** The arrival write: no `id`; the server makes the visit and answers its id. */
+export interface ArrivalForm {
+  entryLongitude?: Coordinate | null
+  entryLatitude?: Coordinate | null
+  name?: string
+  planType: Code
+  entryImages: Id | null
+  assistImages: Id | null
+  userId: Id | null
+  entryShopName?: string
+  entryShopAddress: string
+  leaveShopName: string
+  leaveShopAddress: string
+}
+
+/** The leave write of the visit `id`. */
+export interface LeaveForm {
+  id: Id
+  leaveLongitude?: Coordinate | null
+  leaveLatitude?: Coordinate | null
+  leaveImages: Id | null
+  assistLeaveImages: Id | null
+}
+
+/** The content write of the visit `id`: the whole form each time. */
+export interface ContentForm {
+  id: Id
+  planType: Code
+  name?: string
+  entryShopName?: string
+  leaveShopName?: string
+  contactPerson?: string
+  contactNumber?: string
+  purpose?: Code | null
+  summary?: string | null
+  entryLongitude?: Coordinate | null
+  entryLatitude?: Coordinate | null
+  shop: string
+  address: string
+  entryShopAddress: string
+  leaveShopAddress: string
+  accompanyingPerson: string
+  accompanyingPersonIds: Id[]
+}
+
+export type VisitWrite = ArrivalForm | LeaveForm | ContentForm
+
+/** The picture ids a check-in holds: the empty text while no photo is uploaded. */
+export interface CheckInPhotos {
+  required: Id | ''
+  assist: Id | ''
+}
+
+const pictureOrNull = (id: Id | '' | null | undefined): Id | null => (id === '' || id === undefined || id === null ? null : id)
+
+/** The arrival at `target`; `address` is the device position's address, the empty text while none is known. */
+export function arrivalForm(target: VisitTarget, planType: Code, photos: CheckInPhotos, address: string): ArrivalForm {
+  return {
+    entryLongitude: target.longitude,
+    entryLatitude: target.latitude,
+    name: target.name,
+    planType,
+    entryImages: pictureOrNull(photos.required),
+    assistImages: pictureOrNull(photos.assist),
+    userId: sameCode(planType, PLAN_CUSTOMER) ? (target.id ?? null) : null,
+    entryShopName: target.name,
+    entryShopAddress: address,
+    leaveShopName: target.name ?? '',
+    leaveShopAddress: address,
+  }
+}
+
+/** The leave of the visit `ref`, at the target's position. */
+export function leaveForm(ref: VisitRef, target: VisitTarget, photos: CheckInPhotos): LeaveForm {
+  return {
+    id: ref.id,
+    leaveLongitude: target.longitude,
+    leaveLatitude: target.latitude,
+    leaveImages: pictureOrNull(photos.required),
+    assistLeaveImages: pictureOrNull(photos.assist),
+  }
+}
+
+/** What a location recalibration of the content form found; every text empty until one succeeds. */
+export interface Calibration {
+  address: string
+  building: string
+  /** The address kept as the shop's, for a planned visit only. */
+  shopAddress: string
+}
+
+export const NO_CALIBRATION: Calibration = { address: '', building: '', shopAddress: '' }
+
+export interface ContentInput {
+  ref: VisitRef
+  /** The record as loaded and edited (`name` of a stranger visit, `summary`, `purpose`). */
+  record: VisitRecord
+  contact: ContactPerson
+  companions: Companion[]
+  calibration: Calibration
+}
+
+/** What the contact input of a stranger visit holds: the typed contact until the record names one. */
+export function strangerContactName(record: VisitRecord, contact: ContactPerson): string | undefined {
+  return record.contactPerson === null || record.contactPerson === undefined ? contact.name : record.contactPerson
+}
+
+export function companionsText(companions: Companion[]): string {
+  return companions.map((c) => c.fullName).join(', ')
+}
+
+/** The content write; a field the form has no value for is left out. */
+export function contentForm({ ref, record, contact, companions, calibration }: ContentInput): ContentForm {
+  const planned = sameCode(ref.user, PLAN_CUSTOMER)
+  return {
+    id: ref.id,
+    planType: ref.user,
+    name: record.name,
+    entryShopName: record.name,
+    leaveShopName: record.name,
+    contactPerson: planned ? contact.name : strangerContactName(record, contact),
+    contactNumber: contact.contactNumber,
+    purpose: record.purpose,
+    summary: record.summary,
+    entryLongitude: record.entryLongitude,
+    entryLatitude: record.entryLatitude,
+    shop: calibration.building,
+    address: calibration.address,
+    entryShopAddress: planned ? calibration.shopAddress : '',
+    leaveShopAddress: '',
+    accompanyingPerson: companionsText(companions),
+    accompanyingPersonIds: companions.map((c) => c.id),
+  }
+}
+
+/** 1 the arrival's photo rule, 2 the leave's. */
+export type VisitPhotoRule = 1 | 2
+
+export interface UserPositionBody {
+  id: Id
+  longitude: Coordinate
+  latitude: Coordinate
+  address: string
+}
+
+export interface AddContactPersonBody {
+  userId: Id
+  name: string
+  contactNumber: string
+}
+
+export const addBusiness = (form: VisitWrite) => callEndpoint(visitEndpoints.addBusiness, form)
+
+export const fetchBusinessInfo = (id: Id, visitSource?: VisitSource) =>
+  callEndpoint(visitEndpoints.businessInfo, visitSource === undefined ? { id } : { id, visitSource })
+
+/** True when the check-in needs a photo. */
+export const fetchPhotoRequired = (value: VisitPhotoRule) =>
+  callEndpoint(visitEndpoints.businessImagesStatus, { value }).then((rule) => sameCode(rule, 1))
+
+export const updateUserPosition = (body: UserPositionBody) => callEndpoint(visitEndpoints.updateUserPosition, body)
+
+export const fetchContactPersons = (userId: Id) => callEndpoint(visitEndpoints.contactPersonlist, { userId })
+
+export const addContactPerson = (body: AddContactPersonBody) => callEndpoint(visitEndpoints.addContactPerson, body)
