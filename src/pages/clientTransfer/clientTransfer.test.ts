@@ -5,6 +5,7 @@ import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, sentTo, signInAs } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
 import { server } from '../../../tests/setup/unit'
+import type { Customer } from '@/services/api/customer'
 import { useAppStore } from '@/services/store'
 import clientTransfer from './clientTransfer.vue'
 import clieentTransferDetail from './clieentTransferDetail/clieentTransferDetail.vue'
@@ -165,7 +166,7 @@ describe('selection page', () => {
 })
 
 describe('target page', () => {
-  async function openTarget(obj: unknown, query: Record<string, string>) {
+  async function openTarget(obj: Customer[] | '', query: Record<string, string>) {
     signInAs(1002)
     useAppStore().setobj(obj)
     const sent = recordRequests()

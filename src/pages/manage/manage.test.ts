@@ -1,5 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { findCustomer } from '../../../mock/data/customers'
 import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, sentTo, signInAs } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
@@ -165,7 +166,13 @@ describe('customer management list', () => {
     expect(page.stack()).toEqual([PATH])
 
     await page.row('康宁大药房').findAll('.managed-row__action')[2].trigger('click')
-    expect(maps).toHaveBeenCalledWith({ latitude: 30.2772, longitude: 120.1301, name: '康宁大药房', address: '文三路128号' })
+    const shop = findCustomer(2001)!
+    expect(maps).toHaveBeenCalledWith({
+      latitude: Number(shop.latitude),
+      longitude: Number(shop.longitude),
+      name: '康宁大药房',
+      address: '文三路128号',
+    })
     await page.row('同心社区卫生院').findAll('.managed-row__action')[2].trigger('click')
     await flushPromises()
     expect(maps).toHaveBeenCalledTimes(1)
