@@ -55,7 +55,7 @@ describe('staff list', () => {
     await settle()
     await page.host.find('.transfer-staff__open-search').trigger('click')
     await page.host.find('input[aria-label="业务员姓名"]').setValue('王')
-    await page.host.find('.transfer-search__go').trigger('click')
+    await page.host.find('.search-pop__go').trigger('click')
     await settle()
     await page.host.find('input[aria-label="业务员姓名"]').setValue('')
     expect(sentTo(sent, '/puser/sales/salesStaffList').at(-1)).toMatchObject({ name: '王' })

@@ -100,7 +100,7 @@ describe('customer management list', () => {
     await page.pick('type', '单体药店')
     await page.openSearch()
     await page.host.find('input[aria-label="客户店名"]').setValue('青禾')
-    await page.host.find('.manage-search__go').trigger('click')
+    await page.host.find('.search-pop__go').trigger('click')
     await settle()
     expect(page.firstPage()).toMatchObject({ name: '青禾', type: '1', becomeDue: 2, reviewSuccess: 1 })
     expect(page.rows().map((r) => r.find('.managed-row__name').text())).toEqual(['青禾药店'])
@@ -126,10 +126,10 @@ describe('customer management list', () => {
     expect(page.host.find('[data-testid="region-line"]').text()).toContain('浙江省-宁波市-海曙区')
 
     failEndpoint(`POST ${CUSTOMERS}`, { kind: 'code', code: '100001', message: '失败' })
-    await page.host.find('.manage-search__go').trigger('click')
+    await page.host.find('.search-pop__go').trigger('click')
     await settle()
     expect(page.firstPage()).toMatchObject({ name: '同心', province: 330000, city: 330200, district: 330203 })
-    expect(page.host.find('.manage-search').isVisible()).toBe(true)
+    expect(page.host.find('.search-pop').isVisible()).toBe(true)
 
     // Tapping the region row again forgets the ids; cancelling the picker forgets the names too.
     await page.host.find('[data-testid="region-line"]').trigger('click')
@@ -139,7 +139,7 @@ describe('customer management list', () => {
     expect(page.host.find('[data-testid="region-line"]').text()).toContain('请选择地区')
 
     await page.chooseRegion()
-    await page.host.find('.manage-search__close').trigger('click')
+    await page.host.find('.search-pop__close').trigger('click')
     const before = page.bodies().length
     await flushPromises()
     expect(page.bodies()).toHaveLength(before)
