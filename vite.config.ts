@@ -6,11 +6,18 @@ import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import demoWorker from './build/demoWorker.ts'
 import postcssRpx from './build/postcssRpx.ts'
+import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
 
 export default defineConfig({
   base: '/',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), utilitySheet(), demoWorker()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    utilitySheet(),
+    themeVariables(),
+    demoWorker(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,7 +1,8 @@
 import { IMAGE_PREFIX } from './api'
 import { uploadedFile } from './data/uploads'
+import { THEME } from '@/styles/theme'
 
-const PALETTE = ['#17918A', '#3FCAC3', '#6AA522', '#FF8629', '#5A5F68', '#228CFB']
+const PALETTE = [THEME.main, '#3FCAC3', '#6AA522', THEME.pending, '#5A5F68', '#228CFB']
 
 /** Pictures of the demo image host: a coloured tile with the file's name, so each record's picture looks its own. */
 export function demoPicture(url: URL): Response | undefined {

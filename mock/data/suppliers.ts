@@ -1,5 +1,6 @@
 /** Demo suppliers (distributors) with their order thresholds, and which customers each one serves. */
 import { defineState } from '../state'
+import { isBlank } from '@/common/values'
 
 export interface DemoSupplier {
   id: number
@@ -77,7 +78,7 @@ export function findSupplier(id: unknown): DemoSupplier | undefined {
 /** The suppliers serving a customer; every supplier when no customer is named. */
 export function suppliersOf(customerId: unknown): DemoSupplier[] {
   const all = suppliersState()
-  if (customerId === undefined || customerId === null || customerId === '') return all
+  if (isBlank(customerId)) return all
   const id = Number(customerId)
   return all.filter((s) => s.customerIds.length === 0 || s.customerIds.includes(id))
 }

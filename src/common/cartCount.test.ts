@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cappedCount, cartBadgeText, refreshCartCount } from './cartCount'
+import { cappedCount } from './badge'
+import { cartBadgeText, refreshCartCount } from './cartCount'
 import { failEndpoint } from '../../mock/faults'
 import { signInAs } from '../../tests/setup/demoApi'
 import { useAppStore } from '@/services/store'

@@ -1,8 +1,7 @@
 /** The salesman's cart count: fetched from the settlement service into `cartCont`, shown on the cart badges. */
 import { fetchCartCount } from '@/services/api/cart'
 import { useAppStore } from '@/services/store'
-
-const CART_BADGE_CAP = 99
+import { cappedCount } from './badge'
 
 /** Fetches the count into the store; a failure leaves the badge as it was. */
 export function refreshCartCount(): Promise<void> {
@@ -11,13 +10,6 @@ export function refreshCartCount(): Promise<void> {
     (count) => store.setcartCont(count),
     () => undefined,
   )
-}
-
-/** The count with its cap: "99+" above 99; an empty count stays empty. */
-export function cappedCount(count: unknown): string {
-  if (count === undefined || count === null || count === '') return ''
-  const n = Number(count)
-  return !Number.isNaN(n) && n > CART_BADGE_CAP ? `${CART_BADGE_CAP}+` : String(count)
 }
 
 /** The badge text: as `cappedCount`, and nothing at all for 0. */

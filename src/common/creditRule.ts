@@ -3,6 +3,7 @@
  * Dates are "YYYY-MM-DD" texts and compare as texts; an empty date leaves that side open.
  */
 import { isOneOf, sameCode } from './sameCode'
+import { isBlank } from './values'
 
 export interface CreditWindow {
   status?: unknown
@@ -11,7 +12,6 @@ export interface CreditWindow {
 }
 
 const KNOWN = [-4, 0, -2, 1, -1]
-const empty = (value: unknown) => value === undefined || value === null || value === ''
 
 const notStarted = (c: CreditWindow, today: string) => !!c.startDate && today < c.startDate
 const ended = (c: CreditWindow, today: string) => !!c.endDate && today > c.endDate
@@ -22,7 +22,7 @@ const ended = (c: CreditWindow, today: string) => !!c.endDate && today > c.endDa
  */
 export function creditSelectable(c: CreditWindow, today: string): boolean {
   if (notStarted(c, today) || ended(c, today)) return false
-  if (empty(c.status)) return true
+  if (isBlank(c.status)) return true
   return isOneOf(c.status, KNOWN) && !isOneOf(c.status, [-4, 0, -2])
 }
 
@@ -31,7 +31,7 @@ const CREDIT_UNAVAILABLE = '客户账期暂不可用'
 /** The red hint under the ways of payment, or null when the available-credit row shows instead. */
 export function creditHint(c: CreditWindow, today: string): string | null {
   // Until the line is known its status counts as disabled.
-  const status = empty(c.status) ? 0 : c.status
+  const status = isBlank(c.status) ? 0 : c.status
   const usable = isOneOf(status, [1, -1])
   if (usable && !notStarted(c, today) && !ended(c, today)) return null
   if (sameCode(status, -4)) return '客户暂未开通账期支付'
@@ -44,6 +44,6 @@ export function creditHint(c: CreditWindow, today: string): string | null {
 
 /** A credit payment above what is left of the line is refused; amounts compare as numbers, an empty one as 0. */
 export function creditShortfall(payable: unknown, available: unknown): boolean {
-  const amount = (value: unknown) => (empty(value) ? 0 : Number(value))
+  const amount = (value: unknown) => (isBlank(value) ? 0 : Number(value))
   return amount(payable) > amount(available)
 }

@@ -5,6 +5,8 @@
 import { imageUrl } from './imageUrl'
 import { sameCode } from './sameCode'
 import type { Id } from '@/services/types'
+import { isBlank, toNumber } from './values'
+import { THEME } from '@/styles/theme'
 
 /** `teamStructureId` of the goods requests: the chosen team level when it is a number other than 0, else 0. */
 export function goodsTeamStructureId(idColumns: unknown): Id {
@@ -18,7 +20,7 @@ export function goodsTeamStructureId(idColumns: unknown): Id {
 export function hasCustomer(uis: unknown): boolean {
   if (!uis || typeof uis !== 'object') return false
   const id = (uis as { id?: unknown }).id
-  return id !== undefined && id !== null && id !== ''
+  return !isBlank(id)
 }
 
 /** The address of an offer's first picture; empty when it has none. */
@@ -48,7 +50,7 @@ const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim()
 const BADGES: Array<Badge & { shown: (item: BadgeFields) => boolean }> = [
   { text: '溯', color: 'rgb(35, 97, 251)', shown: (i) => sameCode(i.traceabilityCode, 1) },
   { text: '集', color: 'rgb(255, 2, 0)', shown: (i) => sameCode(i.centralizedDrugProcurement, 1) },
-  { text: '自', color: '#17918A', shown: (i) => sameCode(i.selfOperatedProduct, 1) },
+  { text: '自', color: THEME.main, shown: (i) => sameCode(i.selfOperatedProduct, 1) },
   { text: '器注', color: 'rgb(113, 41, 218)', shown: (i) => filled(i.medicalDeviceRegistrationNumber) },
   { text: '器备', color: 'rgb(2, 194, 108)', shown: (i) => filled(i.medicalDeviceFilingNumber) },
   {
@@ -74,6 +76,6 @@ export function activityLabels(labels: unknown): Array<[string, string[]]> {
 
 /** Stock as the goods pages show it: "充裕" from 100 pieces on. */
 export function stockText(quantity: unknown): string | number {
-  const stock = Number(quantity) || 0
+  const stock = toNumber(quantity)
   return stock >= 100 ? '充裕' : stock
 }

@@ -3,16 +3,13 @@
  * goes through `sameCode`; an unknown code gets each table's own fallback.
  */
 import { sameCode } from './sameCode'
+import { THEME } from '@/styles/theme'
 
 type Row<T> = readonly [code: number, value: T]
 
 function lookup<T>(rows: readonly Row<T>[], code: unknown): T | undefined {
   return rows.find(([value]) => sameCode(code, value))?.[1]
 }
-
-const MAIN_COLOUR = '#17918A'
-const PENDING_COLOUR = '#FF8629'
-const RED = '#FF0E10'
 
 /** The name of each order status, the same on the tabs, the list cards and the detail. */
 const STATUS: readonly Row<string>[] = [
@@ -32,10 +29,10 @@ export function orderStatusName(status: unknown): string {
 export const ORDER_STATUS_TABS = [{ name: '全部', value: -1 }, ...STATUS.map(([value, name]) => ({ name, value }))]
 
 const STATUS_COLOUR: readonly Row<string>[] = [
-  [0, PENDING_COLOUR],
+  [0, THEME.pending],
   [1, '#999999'],
   [2, '#999999'],
-  [3, MAIN_COLOUR],
+  [3, THEME.main],
   [4, ''],
 ]
 
@@ -70,16 +67,16 @@ export function orderStatusHeader(status: unknown): OrderStatusHeader {
 }
 
 const REPAID: readonly Row<{ text: string; colour: string }>[] = [
-  [0, { text: '未还款', colour: PENDING_COLOUR }],
-  [1, { text: '已还款', colour: MAIN_COLOUR }],
-  [2, { text: '已逾期', colour: RED }],
+  [0, { text: '未还款', colour: THEME.pending }],
+  [1, { text: '已还款', colour: THEME.main }],
+  [2, { text: '已逾期', colour: THEME.price }],
 ]
 
 /** The list tags of an order: the kind, and for a credit order its repayment state unless it has none. */
 export function orderTags(payMethod: unknown, repaidStatus: unknown): Array<{ text: string; colour: string }> {
   if (!sameCode(payMethod, 1)) return [{ text: '普通订单', colour: '#228CFB' }]
   const repaid = lookup(REPAID, repaidStatus)
-  return [{ text: '账期订单', colour: PENDING_COLOUR }, ...(repaid ? [repaid] : [])]
+  return [{ text: '账期订单', colour: THEME.pending }, ...(repaid ? [repaid] : [])]
 }
 
 /** The repayment state of a credit order; -1 (not a credit order) and unknown values have none. */

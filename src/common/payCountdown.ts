@@ -1,3 +1,5 @@
+import { isBlank } from './values'
+
 const HOUR_MS = 3_600_000
 const MINUTE_MS = 60_000
 const SECOND_MS = 1000
@@ -15,5 +17,5 @@ export function remainingText(remainingMs: number): string {
 
 /** Whether an overview carries a deadline to count down to (empty and 0 carry none). */
 export function hasDeadline(countDownTime: unknown): boolean {
-  return countDownTime !== undefined && countDownTime !== null && countDownTime !== '' && Number(countDownTime) !== 0
+  return !isBlank(countDownTime) && Number(countDownTime) !== 0
 }

@@ -4,6 +4,7 @@
  * line may hold). Each operation returns the corrected quantity and, when the user must be told
  * why, the toast text.
  */
+import { isBlank } from './values'
 
 export const BELOW_MINIMUM = '小于最小购买数量'
 export const ABOVE_MAXIMUM = '超过最大购买数量'
@@ -38,7 +39,7 @@ export function quantityRule(
   let moq = Math.max(0, whole(item?.minimumOrderQuantity))
   let pack = Math.max(0, whole(item?.mediumPackage))
   if (moq === 0 && pack === 0) moq = pack = 1
-  const limit = max === '' || max === undefined || max === null ? Infinity : whole(max)
+  const limit = isBlank(max) ? Infinity : whole(max)
   return { moq, pack, max: limit }
 }
 

@@ -1,10 +1,11 @@
+import { isBlank } from './values'
+
 /**
  * Status codes and ids arrive as numbers or numeric texts ("1", 1, "000000", 0); they compare alike.
  * Non-numeric values compare as texts, and a missing value equals only another missing value.
  */
 export function sameCode(a: unknown, b: unknown): boolean {
-  const missing = (v: unknown) => v === undefined || v === null || v === ''
-  if (missing(a) || missing(b)) return missing(a) && missing(b)
+  if (isBlank(a) || isBlank(b)) return isBlank(a) && isBlank(b)
   const na = Number(a)
   const nb = Number(b)
   if (!Number.isNaN(na) && !Number.isNaN(nb) && typeof a !== 'boolean' && typeof b !== 'boolean') return na === nb

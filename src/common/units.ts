@@ -1,24 +1,17 @@
 import { getWindowInfo } from '@/platform/device'
+import { rpx, rpxIn, SCREEN_UNITS } from './screenUnits'
+import { isBlank } from './values'
 
-const SCREEN_UNITS = 750
+export { rpx, rpxIn }
 
 /**
  * Sizes in screen units (750 across the screen) for inline styles, which the build's rpx step never
  * sees: a bare number or numeric text is in units; "Nrpx" is converted; other CSS lengths pass through.
  */
 export function toLength(value: number | string | undefined | null): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined
+  if (isBlank(value)) return undefined
   if (typeof value === 'number' || /^-?\d*\.?\d+$/.test(value)) return rpx(Number(value))
   return rpxIn(value)
-}
-
-export function rpx(units: number): string {
-  return units === 0 ? '0' : `calc(${units} * var(--rpx))`
-}
-
-/** Converts the "Nrpx" lengths inside a CSS value and leaves everything else, bare numbers included. */
-export function rpxIn(value: string): string {
-  return value.replace(/(-?\d*\.?\d+)rpx\b/g, (_, n: string) => rpx(Number(n)))
 }
 
 export type StyleRecord = Record<string, string | number | undefined | null>

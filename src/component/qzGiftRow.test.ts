@@ -30,4 +30,20 @@ describe('qzGiftRow', () => {
     const w = mount(qzGiftRow, { props: { type, name: '赠品' } })
     expect(w.find('.qz-gift-row__corner').text()).toBe(corner)
   })
+
+  it('a cart line gives it a tag before the picture, its own price label, and hears a tap on the picture', async () => {
+    const w = mount(qzGiftRow, { props: { name: '赠品', tag: '灵活申请', price: 3, priceLabel: '单价:¥' } })
+    expect(w.find('.qz-gift-row__tag').text()).toBe('灵活申请')
+    expect(w.find('.qz-gift-row__figures').text()).toContain('单价:¥3')
+    await w.find('.qz-gift-row__picture').trigger('click')
+    expect(w.emitted('picture')).toHaveLength(1)
+  })
+
+  it('shows no tag unless one is given', () => {
+    expect(
+      mount(qzGiftRow, { props: { name: '赠品' } })
+        .find('.qz-gift-row__tag')
+        .exists(),
+    ).toBe(false)
+  })
 })

@@ -1,6 +1,7 @@
 /** The app configuration and manifest: fixed data the platform reads at start. */
 
 import type { RoutePath } from '@/routes'
+import { THEME } from '@/styles/theme'
 
 export const manifest = {
   name: 'Medivo',
@@ -75,7 +76,7 @@ export const appConfig = {
     shown: true,
     position: 'bottom',
     color: '#D4D8E6',
-    selectedColor: '#17918A',
+    selectedColor: THEME.main,
     backgroundColor: '#FFFFFF',
     borderStyle: 'none',
     blurEffect: 'none',

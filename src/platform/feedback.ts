@@ -2,6 +2,7 @@
 import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { THEME } from '@/styles/theme'
 
 const TOAST_DURATION_MS = 1500
 
@@ -38,7 +39,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
       showCancelButton: options.showCancel ?? true,
       cancelButtonText: options.cancelText ?? '取消',
       confirmButtonText: options.confirmText ?? '确定',
-      confirmButtonColor: options.confirmColor ?? '#17918A',
+      confirmButtonColor: options.confirmColor ?? THEME.main,
     })
     return { confirm: true, cancel: false }
   } catch {

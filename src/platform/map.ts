@@ -2,6 +2,8 @@
  * What the map view draws, as a phone platform's map element describes it: markers with our own
  * icons and callouts, circles and polylines, all in GCJ-02 coordinates like the rest of the app.
  */
+import { THEME } from '@/styles/theme'
+
 export interface LatLng {
   latitude: number
   longitude: number
@@ -60,8 +62,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
-const PIN_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 40" width="100%" height="100%"><path d="M15 0C6.7 0 0 6.6 0 14.8 0 25.9 15 40 15 40s15-14.1 15-25.2C30 6.6 23.3 0 15 0z" fill="#17918A"/><circle cx="15" cy="14.5" r="5.5" fill="#fff"/></svg>'
+const PIN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 40" width="100%" height="100%"><path d="M15 0C6.7 0 0 6.6 0 14.8 0 25.9 15 40 15 40s15-14.1 15-25.2C30 6.6 23.3 0 15 0z" fill="${THEME.main}"/><circle cx="15" cy="14.5" r="5.5" fill="#fff"/></svg>`
 
 export function markerSize(marker: MapMarker) {
   return { width: marker.width ?? PIN_SIZE.width, height: marker.height ?? PIN_SIZE.height }

@@ -6,6 +6,7 @@
 import { ref, shallowReactive, type Component } from 'vue'
 import type { PageUrl } from './pageUrl'
 import type { HookArgs, HookName, PageContext, PageRoute, PullDownStyle, Query } from './pageContext'
+import { THEME } from '@/styles/theme'
 
 export {
   onHide,
@@ -21,7 +22,7 @@ export {
   type Query,
 } from './pageContext'
 
-const DEFAULT_PULL_DOWN: PullDownStyle = { support: true, color: '#17918A', style: 'circle', offset: 0 }
+const DEFAULT_PULL_DOWN: PullDownStyle = { support: true, color: THEME.main, style: 'circle', offset: 0 }
 
 export class NavigationError extends Error {
   override name = 'NavigationError'

@@ -1,6 +1,7 @@
 /** Small helpers shared by the widgets: storage shortcuts, badge offsets and status colours. */
 import { sameCode } from '@/common/sameCode'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { THEME } from '@/styles/theme'
 
 export function setStorage(key: string, value: unknown): void {
   setStorageSync(key, value)
@@ -34,9 +35,9 @@ export function addCar(_goods?: unknown, _options?: unknown): Promise<boolean> {
 }
 
 const STATUS_COLORS: Array<[index: number, color: string]> = [
-  [0, '#FF8629'],
+  [0, THEME.pending],
   [1, '#02C26C'],
-  [2, '#FF0E10'],
+  [2, THEME.price],
 ]
 
 /** Pending orange, done green, refused red. */

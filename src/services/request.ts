@@ -11,7 +11,9 @@ import { addRequestInterceptor, request, type Method, type RequestInterceptor } 
 import { reLaunch } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { SERVICE_PREFIX, type AnyEndpoint, type Endpoint, type ReplyShape, type ServiceName } from './endpoints/endpoint'
+import { ReplyCode } from './replyCode'
 import { useAppStore } from './store'
+import { isBlank } from '@/common/values'
 
 export enum ApiService {
   puser = 1,
@@ -20,11 +22,7 @@ export enum ApiService {
   pgoods = 4,
 }
 
-export const ReplyCode = {
-  success: '000000',
-  sessionExpired: '900025',
-  reportOnly: '100204',
-} as const
+export { ReplyCode }
 
 export const TOKEN_KEY = 'token'
 export const LOGIN_PAGE = pageUrl('pages/login/login')
@@ -45,8 +43,7 @@ export interface ApiRequestOptions {
 }
 
 function hasChannel(data: RequestData): boolean {
-  const channel = data.channel
-  return channel !== undefined && channel !== null && channel !== '' && channel !== 0
+  return !isBlank(data.channel) && data.channel !== 0
 }
 
 /** Puts the session token on API requests and the app's channel on every request. */

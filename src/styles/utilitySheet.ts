@@ -5,6 +5,7 @@
  */
 import { FIRST_NAMED, INSIDE_ALONE_FLEX, SECOND_NAMED } from './namedUtilities'
 import { CENTRED_FLEX, MAIN, rpx, type Style } from './utilityStyle'
+import { THEME } from './theme'
 
 export interface Declaration {
   readonly property: string
@@ -55,8 +56,8 @@ const TEXT_KEYS: readonly { key: string; color: string; extra?: number }[] = [
   { key: 'ml', color: '#6AA522' },
   { key: 'e1', color: '#e1e1e1' },
   { key: 'fff', color: '#ffffff' },
-  { key: 'r', color: '#FF0E10' },
-  { key: 'y', color: '#FF8629' },
+  { key: 'r', color: THEME.price },
+  { key: 'y', color: THEME.pending },
 ]
 
 function textClasses(n: number): UtilityClass[] {
@@ -91,14 +92,14 @@ function sizeClasses(n: number): UtilityClass[] {
     rule(`m-tb-${n}`, { 'margin-top': len, 'margin-bottom': len }),
     rule(`p-tb-${n}`, { 'padding-top': len, 'padding-bottom': len }),
     ...textClasses(n),
-    rule(`y-tag${n}`, tag('#FF8629', '#FFFFFF', rpx(6))),
+    rule(`y-tag${n}`, tag(THEME.pending, '#FFFFFF', rpx(6))),
     rule(`y-l-tag${n}`, tag('#FFF6ED', '#F18E2B', rpx(6))),
     rule(`g-tag${n}`, tag('#E7FFF4', '#00CB70', `${rpx(5)} ${rpx(10)}`)),
     rule(`b-tag${n}`, {
       'border-radius': rpx(4),
-      border: '1px solid #FF8629',
+      border: `1px solid ${THEME.pending}`,
       ...CENTRED_FLEX,
-      color: '#FF8629',
+      color: THEME.pending,
       'font-size': len,
       padding: rpx(4),
     }),

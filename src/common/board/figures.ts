@@ -6,11 +6,11 @@ import { pageUrl, type PageUrl } from '@/platform/pageUrl'
 import type { BoardFigure, StaffBoard, TeamBoardRow } from '@/services/api/board'
 import type { Id } from '@/services/types'
 import type { BoardPeriodValue } from './period'
+import { isBlank } from '@/common/values'
 
 /** Missing, empty or numerically zero (0, "0", "0.00"). */
 export function isZeroFigure(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true
-  return Number(value) === 0
+  return isBlank(value) || Number(value) === 0
 }
 
 /** A staff-board value: "0" when missing, empty or zero, else as sent. */

@@ -2,6 +2,7 @@
 import { computed, ref, watch } from 'vue'
 import { sameCode } from '@/common/sameCode'
 import { styleOf, type StyleRecord } from '@/common/units'
+import { isBlank } from '@/common/values'
 
 export interface LabelTabsProps {
   list?: readonly unknown[]
@@ -23,7 +24,7 @@ export const labelTabsDefaults = { list: () => [], disabled: false, sty: 'circle
 export function indexOf(value: unknown): number {
   if (sameCode(value, -1)) return -1
   const n = Math.trunc(Number(value))
-  return value === null || value === '' || Number.isNaN(n) ? 0 : n
+  return isBlank(value) || Number.isNaN(n) ? 0 : n
 }
 
 const SHORT_LABEL = 2

@@ -5,6 +5,8 @@
 import { pageUrl, type PageUrl } from '@/platform/pageUrl'
 import { isOneOf, sameCode } from '@/common/sameCode'
 import { isBusinessPosition, type StaffLike } from '@/common/staff'
+import { isBlank, toNumber } from '@/common/values'
+import { cappedCount } from '@/common/badge'
 
 export interface DashboardTool {
   label: string
@@ -111,7 +113,7 @@ const ROUTES: Record<number, PageUrl> = {
 
 /** Resolves a page index (a number or its text) at the moment of the tap. */
 export function dashboardTarget(pageInx: number | string | undefined, context: TargetContext): DashboardTarget {
-  const index = Number(pageInx ?? 0) || 0
+  const index = toNumber(pageInx)
   const { role } = context
   switch (index) {
     case 0:
@@ -136,9 +138,9 @@ export function dashboardTarget(pageInx: number | string | undefined, context: T
   }
 }
 
+const TOOL_BADGE_CAP = 9
+
 /** The badge text of a count: nothing for 0 or none, "9+" above 9. */
 export function badgeText(count: unknown): string {
-  const n = Number(count)
-  if (count === '' || count === null || count === undefined || !n) return ''
-  return n > 9 ? '9+' : String(count)
+  return isBlank(count) || !Number(count) ? '' : cappedCount(count, TOOL_BADGE_CAP)
 }

@@ -3,6 +3,7 @@ import { sameCode } from '@/common/sameCode'
 import { settings } from '@/config/settings'
 import { createDanmaku, fetchDanmakuDistricts, type DanmakuRegion } from '@/services/api/danmaku'
 import type { Id } from '@/services/types'
+import { isBlank } from '@/common/values'
 
 /** Stands first in the second and third columns: the whole of the level above. */
 export const ALL_REGION: DanmakuRegion = { id: -1, name: '全部' }
@@ -112,9 +113,7 @@ export function useDanmakuForm(onPublished: () => void) {
 
   function confirmRegion(entries: Array<DanmakuRegion | undefined>) {
     regionNames.value = [entries[0]?.name ?? '', entries[1]?.name ?? '', entries[2]?.name ?? '']
-    const deepest = [entries[2], entries[1], entries[0]].find(
-      (entry) => entry && entry.id !== undefined && entry.id !== null && entry.id !== '' && !isAll(entry),
-    )
+    const deepest = [entries[2], entries[1], entries[0]].find((entry) => entry && !isBlank(entry.id) && !isAll(entry))
     if (deepest) regionId.value = deepest.id
     resetPicker()
   }

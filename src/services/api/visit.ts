@@ -9,6 +9,7 @@ import { callEndpoint } from '@/services/request'
 import type { MapPlace } from '@/services/mapWeb'
 import type { Id } from '@/services/types'
 import type { StaffMember } from './sales'
+import { isBlank } from '@/common/values'
 
 type Code = number | string
 type Coordinate = number | string
@@ -107,7 +108,7 @@ export function visitTargetOf(info: unknown): VisitTarget {
 export function visitRefOf(bfId: unknown): VisitRef | null {
   if (typeof bfId !== 'object' || bfId === null) return null
   const ref = bfId as Partial<VisitRef>
-  return ref.id === undefined || ref.id === null || ref.id === '' ? null : { id: ref.id, user: ref.user ?? '' }
+  return isBlank(ref.id) ? null : { id: ref.id, user: ref.user ?? '' }
 }
 
 export function contactOf(contact: unknown): ContactPerson {

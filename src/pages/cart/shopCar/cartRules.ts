@@ -1,14 +1,13 @@
 /** What the customer cart page decides from the figures the cart service sends; it computes none of its own. */
 import { sameCode } from '@/common/sameCode'
 import type { CartLine, SettlementData, SupplierCart } from '@/services/api/cart'
-
-const amount = (value: unknown) => Number(value) || 0
+import { toNumber } from '@/common/values'
 
 export const linesOf = (cart: SupplierCart | undefined): CartLine[] => cart?.originalShoppingCart?.productList ?? []
 export const settlementOf = (cart: SupplierCart | undefined): SettlementData => cart?.originalShoppingCart?.settlementData ?? {}
 
 /** Above 0 a line cannot be ordered. */
-export const isUnavailable = (line: CartLine) => amount(line.supplierProductStatus) > 0
+export const isUnavailable = (line: CartLine) => toNumber(line.supplierProductStatus) > 0
 
 const OVERLAYS: Record<number, string> = {
   1: '/static/new/yixiajia5@2x (6).png',
@@ -21,7 +20,7 @@ const OVERLAYS: Record<number, string> = {
 
 /** The picture over an unavailable line, by its status; none for any other status. */
 export function unavailableOverlay(status: unknown): string | undefined {
-  return OVERLAYS[amount(status)]
+  return OVERLAYS[toNumber(status)]
 }
 
 export interface Banner {
@@ -33,13 +32,13 @@ export interface Banner {
 
 /** The one threshold banner of a supplier: the minimum order first, then free delivery. */
 export function thresholdBanner(settlement: SettlementData): Banner {
-  if (amount(settlement.minimumOrderDeltaPrice) !== 0) {
+  if (toNumber(settlement.minimumOrderDeltaPrice) !== 0) {
     return {
       parts: ['满', settlement.minimumOrderPrice ?? 0, '元起配，还差', settlement.minimumOrderDeltaPrice ?? 0, '元'],
       topUp: true,
     }
   }
-  if (amount(settlement.freeFreightDeltaAmount) !== 0) {
+  if (toNumber(settlement.freeFreightDeltaAmount) !== 0) {
     return {
       parts: ['满', settlement.freeFreightAmount ?? 0, '元包邮，还差', settlement.freeFreightDeltaAmount ?? 0, '元'],
       topUp: true,
@@ -55,11 +54,12 @@ export type CheckoutStep =
 export function checkoutStep(cart: SupplierCart | undefined, changeRunning: boolean): CheckoutStep {
   const settlement = settlementOf(cart)
   if (linesOf(cart).some(isUnavailable)) return { kind: 'refuse', toast: '请清空无效商品' }
-  if (amount(cart?.totalAmount) === 0) return { kind: 'refuse', toast: '请先勾选购买商品' }
+  if (toNumber(cart?.totalAmount) === 0) return { kind: 'refuse', toast: '请先勾选购买商品' }
   if (changeRunning) return { kind: 'wait' }
-  if (amount(cart?.discountedAmount) < amount(settlement.minimumOrderPrice)) return { kind: 'refuse', toast: '小于最小起配金额' }
-  if (amount(settlement.freeFreightDeltaAmount) > 0) return { kind: 'freightReminder' }
-  if (sameCode(amount(settlement.minimumOrderDeltaPrice), 0)) return { kind: 'confirm' }
+  if (toNumber(cart?.discountedAmount) < toNumber(settlement.minimumOrderPrice))
+    return { kind: 'refuse', toast: '小于最小起配金额' }
+  if (toNumber(settlement.freeFreightDeltaAmount) > 0) return { kind: 'freightReminder' }
+  if (sameCode(toNumber(settlement.minimumOrderDeltaPrice), 0)) return { kind: 'confirm' }
   return { kind: 'nothing' }
 }
 
