@@ -63,3 +63,11 @@ export function useCountdown(seconds: number) {
   endWithPage(stop)
   return { left, running, start, stop }
 }
+
+/** The phone's time, renewed every second while the page lives: the live clocks of check-ins. */
+export function useClock() {
+  const now = ref(new Date())
+  const timer = setInterval(() => (now.value = new Date()), TICK_MS)
+  endWithPage(() => clearInterval(timer))
+  return now
+}

@@ -8,13 +8,20 @@ const TOAST_DURATION_MS = 1500
 
 export interface ToastOptions {
   title: string
-  /** The platform toast of this app is always without icon. */
-  icon?: 'none'
+  /** Without icon unless a success mark or a spinner is asked for. */
+  icon?: 'none' | 'success' | 'loading'
   duration?: number
 }
 
+const TOAST_TYPES = { none: 'text', success: 'success', loading: 'loading' } as const
+
 export function showToast(options: ToastOptions): void {
-  vantToast({ message: options.title, duration: options.duration ?? TOAST_DURATION_MS, forbidClick: false })
+  vantToast({
+    message: options.title,
+    type: TOAST_TYPES[options.icon ?? 'none'],
+    duration: options.duration ?? TOAST_DURATION_MS,
+    forbidClick: false,
+  })
 }
 
 export interface ModalOptions {

@@ -105,6 +105,11 @@ export function visitTargetOf(info: unknown): VisitTarget {
   return typeof info === 'object' && info !== null ? (info as VisitTarget) : {}
 }
 
+/** The customer a target names; null for a place, or a target built without the customer's id. */
+export function customerIdOf(target: VisitTarget): Id | null {
+  return isBlank(target.id) ? null : target.id
+}
+
 export function visitRefOf(bfId: unknown): VisitRef | null {
   if (typeof bfId !== 'object' || bfId === null) return null
   const ref = bfId as Partial<VisitRef>
@@ -156,8 +161,7 @@ export interface VisitRecord {
 
 /** An open visit has neither a leave time nor a leave photo. */
 export function isVisitOpen(record: Pick<VisitRecord, 'leaveTime' | 'leaveVisitPicture'>): boolean {
-  const noTime = record.leaveTime === null || record.leaveTime === undefined || record.leaveTime === ''
-  return noTime && !record.leaveVisitPicture?.length
+  return isBlank(record.leaveTime) && !record.leaveVisitPicture?.length
 }
 
 /** The arrival write: no `id`; the server makes the visit and answers its id. */
@@ -213,7 +217,7 @@ export interface CheckInPhotos {
   assist: Id | ''
 }
 
-const pictureOrNull = (id: Id | '' | null | undefined): Id | null => (id === '' || id === undefined || id === null ? null : id)
+const pictureOrNull = (id: Id | '' | null | undefined): Id | null => (isBlank(id) ? null : id)
 
 /** The arrival at `target`; `address` is the device position's address, the empty text while none is known. */
 export function arrivalForm(target: VisitTarget, planType: Code, photos: CheckInPhotos, address: string): ArrivalForm {
@@ -264,7 +268,7 @@ export interface ContentInput {
 
 /** What the contact input of a stranger visit holds: the typed contact until the record names one. */
 export function strangerContactName(record: VisitRecord, contact: ContactPerson): string | undefined {
-  return record.contactPerson === null || record.contactPerson === undefined ? contact.name : record.contactPerson
+  return isBlank(record.contactPerson) ? contact.name : record.contactPerson
 }
 
 export function companionsText(companions: Companion[]): string {
