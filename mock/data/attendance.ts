@@ -116,7 +116,17 @@ export function attendanceRequest(
   }
 }
 
-const at = (days: number, time: string) => `${daysFromToday(days)} ${time}`
+const isWeekend = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number)
+  return [0, 6].includes(new Date(Date.UTC(y, m - 1, d)).getUTCDay())
+}
+
+/** A working day `days` from today, at a time of day; a weekend moves into the future for days ahead, else into the past. */
+function at(days: number, time: string): string {
+  let day = days
+  while (isWeekend(daysFromToday(day))) day += days <= 0 ? -1 : 1
+  return `${daysFromToday(day)} ${time}`
+}
 const decided = (staffId: number, status: 1 | -1, days: number, reason = '') =>
   held(staffId, status, { approvalTime: at(days, '16:20:05'), reason })
 

@@ -56,7 +56,8 @@ test.describe('work dashboard', () => {
 
     await tile(page, '我的审核').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/myAccounting/myAccounting')
-    await expect(topPage(page).getByTestId('not-available-query')).toHaveText('massg=4')
+    await expect(page).toHaveURL(/myAccounting\?massg=4$/)
+    await expect(topPage(page).getByTestId('hub-badge')).toHaveText('4')
     await backFromPending(page)
 
     await tile(page, '提成明细').click()

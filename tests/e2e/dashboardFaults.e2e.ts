@@ -30,7 +30,9 @@ test('with every dashboard request failing the dashboard shows the toast, stays 
   // The tiles still open their pages; the approvals count never arrived.
   await board.getByTestId('tool').filter({ hasText: '我的审核' }).click()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/myAccounting/myAccounting')
-  await expect(topPage(page).getByTestId('not-available-query')).toHaveText('massg=')
+  await expect(page).toHaveURL(/myAccounting\?massg=$/)
+  await expect(topPage(page).getByTestId('hub-tab')).toHaveCount(4)
+  await expect(topPage(page).getByTestId('hub-badge')).toHaveCount(0)
   await topPage(page).locator('.van-nav-bar__left').click()
   await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
 

@@ -75,12 +75,8 @@ export async function signedIn(page: Page, staffId = 1001) {
   }, staffId)
 }
 
-/** Taps `box` and picks a "YYYY-MM-DD" day in the date picker it opens, column by column. */
-export async function pickDay(page: Page, box: Locator, day: string) {
-  await box.tap()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect(picker).toBeVisible()
-  const parts = day.split('-')
+/** Chooses one option per column of a picker of the kit, the first column first. */
+export async function pickColumns(picker: Locator, parts: string[]) {
   for (const [column, part] of parts.entries()) {
     const option = picker
       .locator('.van-picker-column')
@@ -90,6 +86,14 @@ export async function pickDay(page: Page, box: Locator, day: string) {
     await option.dispatchEvent('click')
     await expect(option).toHaveClass(/van-picker-column__item--selected/)
   }
+}
+
+/** Taps `box` and picks a "YYYY-MM-DD" day in the date picker it opens, column by column. */
+export async function pickDay(page: Page, box: Locator, day: string) {
+  await box.tap()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await expect(picker).toBeVisible()
+  await pickColumns(picker, day.split('-'))
   await picker.locator('.van-picker__confirm').tap()
   await expect(picker).toBeHidden()
   await expect(box).toHaveText(day)

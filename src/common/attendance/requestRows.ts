@@ -1,5 +1,5 @@
-/** What a row of the approval lists and of my requests of one kind shows, line by line. */
-import type { AttendanceRow } from '@/services/api/attendance'
+/** What a row of the approval lists, of my requests of one kind and a request's detail show, line by line. */
+import type { AttendanceDetail, AttendanceRow } from '@/services/api/attendance'
 import { kindTexts, requestKind, requestStatusTag } from './requestTexts'
 
 export interface RowLine {
@@ -54,4 +54,22 @@ export function myRequestRowView(row: AttendanceRow): RowView {
   }
   lines.push({ label: '发起时间：', value: text(row.createTime) })
   return { name: text(row.salesStaffName), kindName: '', status: requestStatusTag(row.status, 'mine'), lines }
+}
+
+/** The facts at the top of a request's detail, by kind. */
+export function detailFacts(detail: AttendanceDetail): RowLine[] {
+  const kind = requestKind(detail.type)
+  const applicant = text(detail.getSalesStaff?.fullName)
+  const lines: RowLine[] = [{ label: '审批编号：', value: text(detail.id) }]
+  if (kind === 1 || kind === 3) {
+    lines.push({ label: kind === 1 ? '请假类型：' : '加班人：', value: text(detail.typeName) || applicant })
+  }
+  lines.push({ label: kind === 4 ? '补卡时间：' : '开始时间：', value: text(detail.startTime) })
+  if (kind !== 4) {
+    lines.push(
+      { label: '结束时间：', value: text(detail.endTime) },
+      { label: `${kindTexts(kind).duration}：`, value: hours(detail.duration) },
+    )
+  }
+  return lines
 }

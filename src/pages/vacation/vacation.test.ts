@@ -56,7 +56,9 @@ async function openForm(query: Record<string, string>) {
       })
       option.click()
       await settle()
-      document.querySelector<HTMLElement>(button === '确定' ? '.label-picker__sure' : '.label-picker__cancel')!.click()
+      document
+        .querySelector<HTMLElement>(button === '确定' ? '.label-picker .qz-pair__right' : '.label-picker .qz-pair__left')!
+        .click()
       await settle()
     },
     async type(reason: string) {
