@@ -247,6 +247,17 @@ const PRODUCTS: Product[] = [
   },
 ]
 
+/** The standard products behind the offers, as the daily report's product search lists them. */
+export function standardProducts() {
+  return PRODUCTS.map(({ standardProductId, name, specification, manufacturer }) => ({
+    standardProductId,
+    name,
+    specification,
+    manufacturer,
+    picture: `/goods/${standardProductId}.png`,
+  }))
+}
+
 function offer(id: number, standardProductId: number, supplierId: number, over: Partial<DemoGoods> = {}): DemoGoods {
   const product = PRODUCTS.find((p) => p.standardProductId === standardProductId)!
   return goodsItem({ ...product, supplierProductId: id, supplierId, pictures: [`/goods/${standardProductId}.png`], ...over })

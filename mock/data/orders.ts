@@ -328,6 +328,28 @@ function seed(): DemoOrder[] {
       lines: [ibuprofen],
     }),
     order({
+      orderGroupId: 202601060015,
+      userId: 2009,
+      userName: '惠民诊所',
+      ...placed(9),
+      status: 3,
+      payType: 1,
+      lines: [
+        amoxicillin,
+        ibuprofen,
+        vitamin,
+        mask,
+        orderLine({
+          name: '板蓝根颗粒',
+          specification: '10g*20袋',
+          picture: '/goods/4003.png',
+          quantity: 12,
+          price: 9.9,
+          subtotal: 118.8,
+        }),
+      ],
+    }),
+    order({
       orderGroupId: 202601120013,
       salesStaffId: 1002,
       userId: 2001,

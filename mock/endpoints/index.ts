@@ -4,13 +4,16 @@ import { attendanceReplies } from './attendance'
 import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
+import { commissionReplies } from './commission'
 import { customerReplies } from './customer'
 import { danmakuReplies } from './danmaku'
 import { goodsReplies } from './goods'
 import { homeReplies } from './home'
 import { messageReplies } from './message'
 import { demoFileReplies, orderReplies } from './order'
+import { rankingReplies } from './ranking'
 import { regionReplies } from './region'
+import { reportReplies } from './report'
 import { salesReplies } from './sales'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
@@ -35,4 +38,7 @@ export const registry = createRegistry([
   ...versionReplies,
   ...boardReplies,
   ...visitReplies,
+  ...reportReplies,
+  ...commissionReplies,
+  ...rankingReplies,
 ])

@@ -157,10 +157,12 @@ describe('settling the reply', () => {
   it.each([['900025'], [900025]])('%s ends the session: token cleared, sign-in relaunched, no toast, pending', async (code) => {
     setStorageSync('token', 'T-1')
     useAppStore().setToken('T-1')
+    useAppStore().setaddArr([{ name: '阿莫西林胶囊', standardProductId: 4001, sellingPrice: '1', purchaseQuantity: '1' }])
     answer({ body: { code, message: 'expired' } })
     const outcome = await settled(puserApi.get('/any'))
     expect(outcome.state).toBe('pending')
     expect(useAppStore().token).toBe('')
+    expect(useAppStore().addArr).toEqual([])
     expect(getStorageSync('token')).toBe('')
     expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/login/login'])
     expect(showToast).not.toHaveBeenCalled()

@@ -11,6 +11,7 @@ import { addRequestInterceptor, request, type Method, type RequestInterceptor } 
 import { reLaunch } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { SERVICE_PREFIX, type AnyEndpoint, type Endpoint, type ReplyShape, type ServiceName } from './endpoints/endpoint'
+import { clearSalesState } from '@/common/sales/reportDraft'
 import { ReplyCode } from './replyCode'
 import { useAppStore } from './store'
 import { isBlank } from '@/common/values'
@@ -83,7 +84,9 @@ function toast(message: unknown) {
 
 /** Ends the session on the phone and goes back to sign-in. */
 export function sessionExpired(): void {
-  useAppStore().clearToken()
+  const store = useAppStore()
+  store.clearToken()
+  clearSalesState(store)
   setStorageSync(TOKEN_KEY, '')
   void reLaunch({ url: LOGIN_PAGE })
 }

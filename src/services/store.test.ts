@@ -18,6 +18,8 @@ const setters: Array<[mutation: string, field: string]> = [
   ['setaddObj', 'addObj'],
   ['settbName', 'tbName'],
   ['setaddArr', 'addArr'],
+  ['settbUserId', 'tbUserId'],
+  ['settbDrafts', 'tbDrafts'],
   ['setuserid', 'userid'],
   ['setkeyid', 'keyid'],
   ['setToken', 'token'],
@@ -51,9 +53,9 @@ const setters: Array<[mutation: string, field: string]> = [
 ]
 
 describe('app store', () => {
-  it('has the 38 fields with their initial values', () => {
+  it('has the 40 fields with their initial values', () => {
     const state = initialState()
-    expect(Object.keys(state)).toHaveLength(38)
+    expect(Object.keys(state)).toHaveLength(40)
     expect(state).toMatchObject({
       token: '',
       navNoBarHeight: 0,
@@ -78,7 +80,7 @@ describe('app store', () => {
     for (const other of Object.keys(initial).filter((f) => f !== field)) expect(state[other]).toStrictEqual(initial[other])
   })
 
-  it('offers exactly the 35 mutations and the one action', () => {
+  it('offers exactly the 37 mutations and the one action', () => {
     const store = freshStore()
     const actions = Object.keys(store).filter(
       (k) => typeof (store as unknown as Record<string, unknown>)[k] === 'function' && !k.startsWith('$') && !k.startsWith('_'),

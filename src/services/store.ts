@@ -69,6 +69,10 @@ export function initialState() {
     addObj: {} as Partial<ReportProduct>,
     addArr: [] as DailyReportLine[],
     tbName: '',
+    /** The customer whose daily report `addArr` holds. */
+    tbUserId: '' as Id,
+    /** Pending report lines of other customers, by customer id, until their form is opened again. */
+    tbDrafts: {} as Record<string, DailyReportLine[]>,
     callonArr: [] as Companion[],
   }
 }
@@ -99,6 +103,8 @@ export const useAppStore = defineStore('app', {
     setaddObj(value: AppState['addObj']) { this.addObj = value },
     settbName(value: string) { this.tbName = value },
     setaddArr(value: AppState['addArr']) { this.addArr = value },
+    settbUserId(value: Id) { this.tbUserId = value },
+    settbDrafts(value: AppState['tbDrafts']) { this.tbDrafts = value },
     setuserid(value: Id) { this.userid = value },
     setkeyid(value: string) { this.keyid = value },
     setToken(value: string) { this.token = value },

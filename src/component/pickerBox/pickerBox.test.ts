@@ -19,4 +19,14 @@ describe('pickerBox', () => {
     expect(wrapper.emitted('confirm')).toEqual([[text]])
     expect(wrapper.emitted('cancel')).toEqual([[]])
   })
+
+  it('starts on the value given and follows it when the host changes it', async () => {
+    const wrapper = mount(pickerBox, {
+      props: { mode: 'year-month', modelValue: '2025-12' },
+      global: { stubs: { teleport: true } },
+    })
+    expect(wrapper.findComponent(DatePicker).props('modelValue')).toEqual(['2025', '12'])
+    await wrapper.setProps({ modelValue: '2026-01' })
+    expect(wrapper.findComponent(DatePicker).props('modelValue')).toEqual(['2026', '01'])
+  })
 })

@@ -101,14 +101,22 @@ describe('me tab', () => {
     expect(useAppStore().idColumns).toBe(0)
   })
 
-  it('a successful sign-out empties the token and the level choice and relaunches the sign-in page', async () => {
+  it('a successful sign-out empties the token, the level choice and the pending report, and relaunches the sign-in page', async () => {
     const app = await meTab(1002, { role: 1, jobPositionId: 4 })
     useAppStore().setidColumns(12)
     useAppStore().setuis({ id: 7, name: '康泰大药房' })
+    const line = { name: '阿莫西林胶囊', standardProductId: 4001, sellingPrice: '12.5', purchaseQuantity: '10' }
+    useAppStore().settbUserId('2001')
+    useAppStore().setaddArr([line])
+    useAppStore().settbDrafts({ '2002': [line] })
+    useAppStore().settrunObj({ taskName: '单品任务', type: 11 })
     await app.byTestId('sign-out').trigger('click')
     await app.answer('账号退出提示', '确定')
     expect(getStorageSync('token')).toBe('')
     expect([useAppStore().token, useAppStore().idColumns, useAppStore().uis]).toEqual(['', null, {}])
+    // Nobody signing in next finds the pending report lines or the last task tapped.
+    const { tbUserId, addArr, tbDrafts, trunObj } = useAppStore()
+    expect([tbUserId, addArr, tbDrafts, trunObj]).toEqual(['', [], {}, ''])
     expect(document.body.textContent).toContain('退出成功')
     expect(app.stack()).toEqual(['pages/my/my'])
     vi.advanceTimersByTime(1000)

@@ -43,7 +43,7 @@ export interface Order {
   repaidStatus?: Code
   latestRepaymentDate?: string
   createTime?: string
-  /** When the order was placed, as the board's order view reads it. */
+  /** When the order was placed, as the board's and the commission pages' order views read it. */
   creationTime?: string
   updateTime?: string
   expressDeliveryCompany?: string
