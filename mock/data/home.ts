@@ -3,6 +3,7 @@
  * structures, superiors, bank account), the figures and counts the dashboard shows, and the
  * announcements with their regions. Small factories so tests can build the case they need.
  */
+import { defineState } from '../state'
 import type { DemoStaff } from './staff'
 import type { DemoStaffRow } from './staffList'
 
@@ -283,3 +284,10 @@ export function seedDanmaku(): DemoDanmaku[] {
     danmaku({ id: 3, content: '请各位及时更新客户资质到期信息', createTime: '2024-06-01 08:00:00' }),
   ]
 }
+
+export const profilesState = defineState('profiles', seedProfiles)
+export const figuresState = defineState('figures', seedFigures)
+export const censusState = defineState('census', seedCensus)
+export const pendingState = defineState('pending', seedPending)
+export const danmakuState = defineState('danmaku', seedDanmaku)
+export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)

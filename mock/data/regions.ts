@@ -1,3 +1,5 @@
+import { defineState } from '../state'
+
 /** A small province → city → district tree with real codes, enough to pick a full address. */
 export interface DemoRegion {
   id: number
@@ -81,3 +83,5 @@ export function seedRegions(): DemoRegion[] {
   }
   return out
 }
+
+export const regionsState = defineState('regions', seedRegions)

@@ -1,3 +1,5 @@
+import { defineState } from '../state'
+
 /** Demo staff: every role, business and non-business positions. Password and SMS code are in the README. */
 export interface DemoStaff {
   id: number
@@ -54,3 +56,6 @@ export function seedStaff(): DemoStaff[] {
     staffMember({ id: 1006, username: 'former', fullName: '钱多', role: 0, jobPositionId: 3, status: -1 }),
   ]
 }
+
+/** Passwords set through the password change, by staff id; everyone else keeps the demo password. */
+export const changedPasswords = defineState('changedPasswords', () => new Map<number, string>())

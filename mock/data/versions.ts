@@ -1,3 +1,5 @@
+import { defineState } from '../state'
+
 /**
  * Version-check replies, one per branch of the update decision (installed app "1.0.39", resources
  * "1.0.39"). Download addresses are below the demo file host, joined to the caller's origin.
@@ -37,3 +39,11 @@ export const versionFixtures = {
 } satisfies Record<string, DemoVersionInfo>
 
 export type VersionFixture = keyof typeof versionFixtures
+
+/** What the version check answers: "none" unless a test says otherwise. */
+export const versionState = defineState('version', () => ({ reply: versionFixtures.none as DemoVersionInfo }))
+
+/** Makes the version check answer one of the fixtures. */
+export function setVersionReply(name: VersionFixture, over: Partial<DemoVersionInfo> = {}): void {
+  versionState().reply = { ...versionFixtures[name], ...over }
+}

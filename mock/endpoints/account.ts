@@ -1,12 +1,8 @@
 import { accountEndpoints } from '@/services/endpoints/account'
 import { publicEndpoint, replies } from '../api'
-import { DEMO_PASSWORD, DEMO_SMS_CODE, type DemoStaff } from '../data/staff'
+import { changedPasswords, DEMO_PASSWORD, DEMO_SMS_CODE, type DemoStaff } from '../data/staff'
 import { fail, ok } from '../envelope'
 import { issueToken, revokeToken, staffState } from '../session'
-import { defineState } from '../state'
-
-/** Passwords set through the password change, by staff id; everyone else keeps the demo password. */
-const changedPasswords = defineState('changedPasswords', () => new Map<number, string>())
 
 const MOBILE = /^1\d{10}$/
 const ACTIVE = 1

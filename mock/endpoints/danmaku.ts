@@ -1,12 +1,8 @@
 import { danmakuEndpoints } from '@/services/endpoints/danmaku'
 import { replies } from '../api'
 import { timeText } from '../clock'
-import { seedDanmaku, seedDanmakuRegions } from '../data/home'
+import { danmakuRegionsState, danmakuState } from '../data/home'
 import { fail, ok, page } from '../envelope'
-import { defineState } from '../state'
-
-export const danmakuState = defineState('danmaku', seedDanmaku)
-const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
 
 export const danmakuReplies = replies(danmakuEndpoints, {
   danmakuList: ({ params }) => {

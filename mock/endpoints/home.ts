@@ -2,11 +2,11 @@ import { homeEndpoints } from '@/services/endpoints/home'
 import { replies } from '../api'
 import { findStaffRow } from '../data/staffList'
 import {
+  censusState,
   colleagueInfoReply,
-  seedCensus,
-  seedFigures,
-  seedPending,
-  seedProfiles,
+  figuresState,
+  pendingState,
+  profilesState,
   figures,
   profileExtras,
   staffInfoReply,
@@ -15,12 +15,6 @@ import {
 import { fail, ok } from '../envelope'
 import { pendingApprovals } from '../data/attendance'
 import { staffState } from '../session'
-import { defineState } from '../state'
-
-export const profilesState = defineState('profiles', seedProfiles)
-export const figuresState = defineState('figures', seedFigures)
-export const censusState = defineState('census', seedCensus)
-export const pendingState = defineState('pending', seedPending)
 
 const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
 

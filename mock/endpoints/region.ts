@@ -1,10 +1,7 @@
 import { regionEndpoints } from '@/services/endpoints/region'
 import { replies } from '../api'
-import { seedRegions } from '../data/regions'
+import { regionsState } from '../data/regions'
 import { ok } from '../envelope'
-import { defineState } from '../state'
-
-const regionsState = defineState('regions', seedRegions)
 
 export const regionReplies = replies(regionEndpoints, {
   // No parentId asks for the provinces.

@@ -2,7 +2,7 @@
  * The drill-down pages behind a staff-board card: the body of their list requests, which list an
  * order figure shows, and the texts of the controlled-sales order view.
  */
-import { invoiceTypeName, orderStatusName, payTypeText } from '@/common/orderTexts'
+import { invoiceTypeName, orderStatusName, payTypeText } from '@/common/order/orderTexts'
 import { isOneOf, sameCode } from '@/common/sameCode'
 import { pageUrl, type PageUrl } from '@/platform/pageUrl'
 import {

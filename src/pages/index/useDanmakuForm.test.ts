@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { delay, http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { danmakuState } from '../../../mock/endpoints/danmaku'
+import { danmakuState } from '../../../mock/data/home'
 import { failEndpoint } from '../../../mock/faults'
 import { settings } from '@/config/settings'
 import { recordRequests, requestsTo, signInAs } from '../../../tests/setup/demoApi'

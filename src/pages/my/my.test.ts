@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { profileExtras } from '../../../mock/data/home'
-import { profilesState } from '../../../mock/endpoints/home'
+import { profilesState } from '../../../mock/data/home'
 import { failEndpoint } from '../../../mock/faults'
 import { staffState } from '../../../mock/session'
 import { mountPage } from '../../../tests/setup/page'

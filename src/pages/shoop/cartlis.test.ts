@@ -1,7 +1,7 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import goodsTab from './cartlis.vue'
-import goodsRow from './components/goodsRow.vue'
+import GoodsRow from './components/GoodsRow.vue'
 import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, sentTo, signInAs } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
@@ -144,7 +144,7 @@ describe('goods row', () => {
 
   it('shows the badges in their order and colours', async () => {
     const { mount } = await import('@vue/test-utils')
-    const w = mount(goodsRow, {
+    const w = mount(GoodsRow, {
       props: {
         item: item({
           traceabilityCode: 1,
@@ -162,11 +162,11 @@ describe('goods row', () => {
 
   it('marks goods off the shelf, and shows an activity strip only for labels', async () => {
     const { mount } = await import('@vue/test-utils')
-    const off = mount(goodsRow, { props: { item: item({ supplierProductStatus: 0 }), showPrice: true } })
+    const off = mount(GoodsRow, { props: { item: item({ supplierProductStatus: 0 }), showPrice: true } })
     expect(off.find('[data-testid="off-shelf"]').exists()).toBe(true)
     expect(off.find('[data-testid="activity-strip"]').exists()).toBe(false)
 
-    const labelled = mount(goodsRow, {
+    const labelled = mount(GoodsRow, {
       props: { item: item({ supplierProductStatus: 1, labels: { 满减: ['满10盒减1元'] } }), showPrice: true },
     })
     expect(labelled.find('[data-testid="off-shelf"]').exists()).toBe(false)

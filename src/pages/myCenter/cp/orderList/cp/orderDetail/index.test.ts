@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { giftLine, order, orderLine, ordersState, type DemoOrder } from '../../../../../../../mock/data/orders'
 import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../../../tests/setup/page'
-import orderInvoices from './components/orderInvoices.vue'
+import OrderInvoices from './components/OrderInvoices.vue'
 import index from './index.vue'
 
 let sent: SentRequest[] = []
@@ -128,7 +128,7 @@ describe('order detail', () => {
 
   it('fetches no invoice that lies on another host', async () => {
     const fetched = vi.spyOn(globalThis, 'fetch')
-    const wrapper = mount(orderInvoices, { props: { order: { orderGroupId: 1, invoiceUrl: ['https://elsewhere.test/1.pdf'] } } })
+    const wrapper = mount(OrderInvoices, { props: { order: { orderGroupId: 1, invoiceUrl: ['https://elsewhere.test/1.pdf'] } } })
     await wrapper.find('.invoices__action').trigger('click')
     await settle()
     expect(fetched).not.toHaveBeenCalled()

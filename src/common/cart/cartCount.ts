@@ -1,7 +1,7 @@
 /** The salesman's cart count: fetched from the settlement service into `cartCont`, shown on the cart badges. */
 import { fetchCartCount } from '@/services/api/cart'
 import { useAppStore } from '@/services/store'
-import { cappedCount } from './badge'
+import { cappedCount } from '../badge'
 
 /** Fetches the count into the store; a failure leaves the badge as it was. */
 export function refreshCartCount(): Promise<void> {

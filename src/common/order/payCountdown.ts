@@ -1,4 +1,4 @@
-import { isBlank } from './values'
+import { isBlank } from '../values'
 
 const HOUR_MS = 3_600_000
 const MINUTE_MS = 60_000

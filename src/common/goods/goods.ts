@@ -2,10 +2,10 @@
  * Rules the goods and cart pages share: the team level of goods requests, the customer served, the
  * picture and shelf state of an offer, badges and activity tags.
  */
-import { imageUrl } from './imageUrl'
-import { sameCode } from './sameCode'
+import { imageUrl } from '../imageUrl'
+import { sameCode } from '../sameCode'
 import type { Id } from '@/services/types'
-import { isBlank, toNumber } from './values'
+import { isBlank, toNumber } from '../values'
 import { THEME } from '@/styles/theme'
 
 /** `teamStructureId` of the goods requests: the chosen team level when it is a number other than 0, else 0. */

@@ -2,8 +2,8 @@
  * Whether the customer's credit line may pay this order, and what the payment card says about it.
  * Dates are "YYYY-MM-DD" texts and compare as texts; an empty date leaves that side open.
  */
-import { isOneOf, sameCode } from './sameCode'
-import { isBlank } from './values'
+import { isOneOf, sameCode } from '../sameCode'
+import { isBlank } from '../values'
 
 export interface CreditWindow {
   status?: unknown

@@ -2,7 +2,7 @@
  * The texts of the order enumerations. Codes arrive as numbers or numeric texts, so every lookup
  * goes through `sameCode`; an unknown code gets each table's own fallback.
  */
-import { sameCode } from './sameCode'
+import { sameCode } from '../sameCode'
 import { THEME } from '@/styles/theme'
 
 type Row<T> = readonly [code: number, value: T]

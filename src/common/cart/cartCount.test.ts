@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { cappedCount } from './badge'
+import { cappedCount } from '../badge'
 import { cartBadgeText, refreshCartCount } from './cartCount'
-import { failEndpoint } from '../../mock/faults'
-import { signInAs } from '../../tests/setup/demoApi'
+import { failEndpoint } from '../../../mock/faults'
+import { signInAs } from '../../../tests/setup/demoApi'
 import { useAppStore } from '@/services/store'
 
 describe('cart count', () => {

@@ -4,7 +4,7 @@
  * line may hold). Each operation returns the corrected quantity and, when the user must be told
  * why, the toast text.
  */
-import { isBlank } from './values'
+import { isBlank } from '../values'
 
 export const BELOW_MINIMUM = '小于最小购买数量'
 export const ABOVE_MAXIMUM = '超过最大购买数量'
