@@ -4,8 +4,8 @@ import type {
   GoodsDetail,
   GoodsInfoQuery,
   GoodsItem,
+  GoodsListQuery,
   GoodsNameQuery,
-  GoodsPageQuery,
   GoodsSuggestion,
   HerbalMedicineInfo,
   PackageInsert,
@@ -15,10 +15,13 @@ import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const goodsEndpoints = {
-  productList: post<GoodsPageQuery, GoodsItem[]>('pgoods', '/sales/product/list'),
+  /** With `isJustFor` 1: the products specially authorised for the customer `userId`. */
+  productList: post<GoodsListQuery, GoodsItem[]>('pgoods', '/sales/product/list'),
   listByName: post<GoodsNameQuery, { productList?: GoodsSuggestion[] }>('pgoods', '/sales/product/listByName'),
   searchHistory: post<{ offset: number; limit: number }, SearchHistoryEntry[]>('puser', '/sales/product/searchHistory'),
   addSearch: get<{ searchInfo: string }, unknown>('puser', '/sales/product/addSearch'),
+  /** Withdraws one special authorization. */
+  delSpecialProduct: post<{ specialId: Id }, unknown>('pgoods', '/sales/special/delProduct'),
   delAllSearch: get<void, { success?: boolean }>('puser', '/sales/product/delAllSearch'),
   info: post<GoodsInfoQuery, GoodsDetail[]>('pgoods', '/sales/product/info', { reply: 'list' }),
   chineseHerbalMedicineInfo: get<{ standardProductId: Id }, HerbalMedicineInfo>(
