@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import { markOrderPaid } from './data/orders'
+import { finalPolicyReview } from './data/policies'
 import { setFastQualification } from './data/registration'
 import { clearFaults, failEndpoint } from './faults'
 import { handlers } from './handlers'
@@ -7,13 +8,21 @@ import { resetDemoState } from './state'
 
 /**
  * Starts the demo API in the browser; the console gets `medivoDemo` to make endpoints fail, to
- * play the customer who pays an order group (`medivoDemo.payOrder(orderGroupId)`) and to open or
- * close quick certification (`medivoDemo.setFastQualification(false)`).
+ * play the customer who pays an order group (`medivoDemo.payOrder(orderGroupId)`), to open or
+ * close quick certification (`medivoDemo.setFastQualification(false)`) and to give a gift-policy
+ * application its final review (`medivoDemo.finalPolicyReview(groupId)`).
  */
 export async function startDemoApi(): Promise<void> {
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
   Object.assign(window, {
-    medivoDemo: { failEndpoint, clearFaults, reset: resetDemoState, payOrder: markOrderPaid, setFastQualification },
+    medivoDemo: {
+      failEndpoint,
+      clearFaults,
+      reset: resetDemoState,
+      payOrder: markOrderPaid,
+      setFastQualification,
+      finalPolicyReview,
+    },
   })
 }
