@@ -49,7 +49,12 @@ describe('price-change list', () => {
     expect(first.find('.price-row__head').text()).toBe('仁和堂药店待审核')
     expect(first.find('.price-row__state--pending').exists()).toBe(true)
     expect(first.text()).toContain('申请改价数量：10')
-    expect(first.find('.price-row__prices').text()).toBe('原单价：3.5元原单品小计：35元修改单价：3.2元现单品小计：32元')
+    expect(first.findAll('.price-row__prices p').map((s) => s.text())).toEqual([
+      '原单价：3.5元',
+      '原单品小计：35元',
+      '修改单价：3.2元',
+      '现单品小计：32元',
+    ])
     expect(first.find('[data-testid="applicant"]').exists()).toBe(false)
   })
 
