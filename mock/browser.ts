@@ -2,14 +2,34 @@ import { setupWorker } from 'msw/browser'
 import { markOrderPaid } from './data/orders'
 import { clearFaults, failEndpoint } from './faults'
 import { handlers } from './handlers'
-import { resetDemoState } from './state'
+import { createDemoKeeper, indexedDbStore } from './keep'
 
 /**
- * Starts the demo API in the browser; the console gets `medivoDemo` to make endpoints fail and to
- * play the customer who pays an order group (`medivoDemo.payOrder(orderGroupId)`).
+ * Starts the demo API in the browser, with the data an earlier page load left (the demo keeps it in
+ * the browser's storage after every reply). The console gets `medivoDemo` to make endpoints fail,
+ * to play the customer who pays an order group (`medivoDemo.payOrder(orderGroupId)`) and to start
+ * afresh from the seeded data (`medivoDemo.reset()`).
  */
 export async function startDemoApi(): Promise<void> {
+  const keeper = createDemoKeeper(indexedDbStore())
+  await keeper.restore()
   const worker = setupWorker(...handlers)
+  worker.events.on('response:mocked', () => keeper.save())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true })
-  Object.assign(window, { medivoDemo: { failEndpoint, clearFaults, reset: resetDemoState, payOrder: markOrderPaid } })
+  Object.assign(window, {
+    medivoDemo: {
+      failEndpoint,
+      clearFaults,
+      reset: async () => {
+        await keeper.reset()
+        // What the pages show came from the old data.
+        location.reload()
+      },
+      payOrder: (orderGroupId: unknown, payType?: number) => {
+        const paid = markOrderPaid(orderGroupId, payType)
+        keeper.save()
+        return paid
+      },
+    },
+  })
 }
