@@ -107,6 +107,6 @@ test.describe('work dashboard', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/callon/addCallons/addCallons')
     await backFromPending(page)
     await board.getByTestId('visited-month').click()
-    await expect(topPage(page).getByTestId('not-available-query')).toHaveText('dateType=5')
+    await expect(page).toHaveURL(/\?dateType=5$/)
   })
 })

@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs'
 import type { Locator } from '@playwright/test'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { routeTable } from '../../src/routes'
+import { appReady, expect, signedIn, test, topPage, type DemoWindow } from './fixtures'
 
 type Box = { x: number; y: number; width: number; height: number }
 
@@ -119,5 +121,31 @@ test.describe('layout at a phone size', () => {
     expect(overlap(await box(toast), target)).toBe(false)
     await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2)
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+  })
+
+  // A route whose page is not built yet, whichever that is when the test runs.
+  const pending = routeTable.find((r) => r.path.startsWith('pages/') && r.tabIndex === null && !existsSync(`src/${r.path}.vue`))
+
+  test("a page not built yet says so in the app's own bar, without its address, and leads back", async ({ page }) => {
+    test.skip(!pending, 'every page is built')
+    const path = pending!.path
+    await signedIn(page, 1001)
+    await page.goto('/#/pages/index/index')
+    await appReady(page)
+    await page.evaluate((url) => (window as DemoWindow).medivoDemo?.navigation.navigateTo({ url }), `/${path}`)
+    await expect(topPage(page)).toHaveAttribute('data-page', path)
+    await expect(topPage(page).locator('.van-empty__description')).toHaveText('该功能暂未开放，敬请期待')
+    await expect(topPage(page)).not.toContainText(path)
+    const back = topPage(page).locator('.navbar .van-nav-bar__left .van-icon')
+    await expect(back).toHaveCSS('color', 'rgb(51, 51, 51)')
+    await back.tap()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+
+    // Opened by its address alone, the page has nothing below it: back leads to the dashboard.
+    await page.goto(`/#/${path}`)
+    await page.reload()
+    await expect(topPage(page)).toHaveAttribute('data-page', path)
+    await topPage(page).locator('.navbar .van-nav-bar__left').tap()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
   })
 })
