@@ -37,6 +37,23 @@ const hitAtCentre = (locator: Locator) =>
     return hit === el || el.contains(hit)
   })
 
+/** What taps within a 44 × 44 px square around the middle of `mark` miss: they should all reach `control`. */
+const missesAround = async (control: Locator, mark: Locator = control) =>
+  mark.evaluate(
+    (m, el) => {
+      const r = m.getBoundingClientRect()
+      const [cx, cy] = [r.x + r.width / 2, r.y + r.height / 2]
+      const misses: string[] = []
+      for (const dx of [-21.5, 0, 21.5])
+        for (const dy of [-21.5, 0, 21.5]) {
+          const hit = document.elementFromPoint(cx + dx, cy + dy)
+          if (!(hit === el || el.contains(hit))) misses.push(`${dx},${dy}: ${hit?.className}`)
+        }
+      return misses
+    },
+    await control.elementHandle(),
+  )
+
 const VIEWPORT = { width: 390, height: 844 }
 
 test.describe('layout at a phone size', () => {
@@ -147,5 +164,29 @@ test.describe('layout at a phone size', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', path)
     await topPage(page).locator('.navbar .van-nav-bar__left').tap()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+  })
+
+  test('the consent mark and the cart line check marks look small and take taps in 44 × 44 px', async ({ page }) => {
+    await page.goto('/')
+    await appReady(page)
+    const consent = page.getByTestId('consent')
+    expect((await box(consent.locator('.van-checkbox__icon'))).width).toBeLessThan(20)
+    expect(await missesAround(consent, consent.locator('.van-checkbox__icon'))).toEqual([])
+    const mark = await box(consent.locator('.van-checkbox__icon'))
+    await page.touchscreen.tap(mark.x + mark.width / 2 - 20, mark.y + mark.height / 2 + 20)
+    await expect(consent).toHaveAttribute('aria-checked', 'true')
+
+    await signedIn(page, 1001)
+    await page.goto('/#/pages/cart/shopCar/index?id=2003&username=%E4%BB%81%E5%92%8C%E5%A0%82%E8%8D%AF%E5%BA%97')
+    await page.reload()
+    const line = topPage(page).locator('[data-testid="cart-line"]').first()
+    const check = line.getByRole('checkbox')
+    await expect(check).toBeVisible()
+    expect((await box(check)).width).toBeLessThan(20)
+    expect(await missesAround(check)).toEqual([])
+    const before = await check.getAttribute('aria-checked')
+    const c = await box(check)
+    await page.touchscreen.tap(c.x + c.width / 2 + 20, c.y + c.height / 2 - 20)
+    await expect(check).not.toHaveAttribute('aria-checked', before!)
   })
 })
