@@ -189,4 +189,21 @@ test.describe('layout at a phone size', () => {
     await page.touchscreen.tap(c.x + c.width / 2 + 20, c.y + c.height / 2 - 20)
     await expect(check).not.toHaveAttribute('aria-checked', before!)
   })
+
+  test("the kit's controls draw in the app's main colour, not the kit's blue", async ({ page }) => {
+    const MAIN = 'rgb(23, 145, 138)'
+    await signedIn(page, 1001)
+    await page.goto('/#/pages/list/list')
+    await appReady(page)
+    const picker = topPage(page)
+    await expect(picker.locator('.customer-picker__open-search .van-icon')).toHaveCSS('color', MAIN)
+
+    await page.goto('/#/pages/myCenter/cp/orderList/index')
+    await page.reload()
+    await topPage(page).locator('.order-list__filter').tap()
+    await page.locator('.filter .filter__start').tap()
+    const datePicker = page.locator('.van-popup:visible .van-picker')
+    await expect(datePicker.locator('.van-picker__confirm')).toHaveCSS('color', MAIN)
+    await expect(datePicker.locator('.van-picker__cancel')).not.toHaveCSS('color', 'rgb(25, 137, 250)')
+  })
 })
