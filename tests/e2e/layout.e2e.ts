@@ -171,7 +171,7 @@ test.describe('layout at a phone size', () => {
     await appReady(page)
     const consent = page.getByTestId('consent')
     expect((await box(consent.locator('.van-checkbox__icon'))).width).toBeLessThan(20)
-    expect(await missesAround(consent, consent.locator('.van-checkbox__icon'))).toEqual([])
+    await expect.poll(() => missesAround(consent, consent.locator('.van-checkbox__icon'))).toEqual([])
     const mark = await box(consent.locator('.van-checkbox__icon'))
     await page.touchscreen.tap(mark.x + mark.width / 2 - 20, mark.y + mark.height / 2 + 20)
     await expect(consent).toHaveAttribute('aria-checked', 'true')
@@ -183,7 +183,8 @@ test.describe('layout at a phone size', () => {
     const check = line.getByRole('checkbox')
     await expect(check).toBeVisible()
     expect((await box(check)).width).toBeLessThan(20)
-    expect(await missesAround(check)).toEqual([])
+    // Once the page's loading layer has gone.
+    await expect.poll(() => missesAround(check)).toEqual([])
     const before = await check.getAttribute('aria-checked')
     const c = await box(check)
     await page.touchscreen.tap(c.x + c.width / 2 + 20, c.y + c.height / 2 - 20)
