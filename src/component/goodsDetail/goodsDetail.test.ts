@@ -59,7 +59,8 @@ describe('goods detail', () => {
       '商业:杭州康华医药有限公司',
       '批准文号：国药准字H00000001',
     ])
-    expect(page.host.find('[data-testid="package-insert"]').text()).toContain('【药品名称】')
+    // The insert's view comes with its sanitiser, loaded once there is an insert.
+    await vi.waitFor(() => expect(page.host.find('[data-testid="package-insert"]').text()).toContain('【药品名称】'))
   })
 
   it("shows the prices of the cart's customer when opened from a cart line", async () => {

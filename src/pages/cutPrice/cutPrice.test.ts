@@ -1,8 +1,10 @@
 import { enableAutoUnmount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import cutPrice from './cutPrice.vue'
+import { failEndpoint } from '../../../mock/faults'
 import { recordRequests, sentTo, settleReplies, signInAs } from '../../../tests/setup/demoApi'
 import { mountPage } from '../../../tests/setup/page'
+import { priceChangeEndpoints } from '@/services/endpoints/priceChange'
 import { useAppStore } from '@/services/store'
 
 enableAutoUnmount(afterEach)
@@ -71,5 +73,13 @@ describe('price-change list', () => {
     page.navigator.back(1)
     await settleReplies()
     expect(sentTo(page.seen, LIST).map((r) => r.offset)).toEqual([0, 0])
+  })
+
+  it('ends a failed first page: nothing listed, the loading picture gone, no empty text', async () => {
+    failEndpoint(priceChangeEndpoints.changePriceList, { kind: 'code', code: 1, message: '系统繁忙' })
+    const page = await open(1001)
+    expect(page.rows()).toHaveLength(0)
+    expect(page.host.find('.cut-price__loading').exists()).toBe(false)
+    expect(page.host.text()).not.toContain('暂无改价申请')
   })
 })
