@@ -22,7 +22,7 @@ export function useOneAtATime() {
       if (mine === current) busy.value = false
     }
     busy.value = true
-    timeouts.later(release, UNSETTLED_RELEASE_MS)
+    const cancel = timeouts.later(release, UNSETTLED_RELEASE_MS)
     try {
       await task()
       return true
@@ -30,6 +30,7 @@ export function useOneAtATime() {
       // The request function has shown why.
       return false
     } finally {
+      cancel()
       release()
     }
   }

@@ -17,12 +17,17 @@ function endWithPage(stop: () => void) {
 export function usePageTimeouts() {
   const pending = new Set<ReturnType<typeof setTimeout>>()
 
-  function later(fn: () => void, ms: number) {
+  /** Runs `fn` once after `ms`; the function returned cancels it. */
+  function later(fn: () => void, ms: number): () => void {
     const handle = setTimeout(() => {
       pending.delete(handle)
       fn()
     }, ms)
     pending.add(handle)
+    return () => {
+      clearTimeout(handle)
+      pending.delete(handle)
+    }
   }
 
   function clearAll() {
