@@ -8,7 +8,7 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? 4 : Number(process.env.MEDIVO_TEST_WORKERS ?? 3),
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },

@@ -32,6 +32,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
   },
   test: {
+    // Outside CI several checkouts share one machine; MEDIVO_TEST_WORKERS caps each run's share.
+    maxWorkers: process.env.CI ? undefined : Number(process.env.MEDIVO_TEST_WORKERS ?? 3),
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['tests/setup/unit.ts'],

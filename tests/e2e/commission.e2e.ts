@@ -152,4 +152,32 @@ test.describe('commissions', () => {
     await page.goto('/#/pages/Ranking/RankingChildren/RankingChildren?index=0&text=总销售排名')
     await expect(topPage(page).getByTestId('ranking-updated')).toHaveText('更新时间：2027-3-1')
   })
+
+  test('the dashboard and the me tab reach the report, commission and ranking pages', async ({ page }) => {
+    await openAs(page, LEADER, 'pages/index/index')
+    const tile = (label: string) => topPage(page).getByTestId('tool').filter({ hasText: label })
+    const comeBack = async () => {
+      await back(page)
+      await onPage(page, 'pages/index/index')
+    }
+    for (const [label, route] of [
+      ['填报数据', 'pages/TianBao/dayTianBao'],
+      ['提成明细', 'pages/income/income'],
+      ['排行榜', 'pages/Ranking/Ranking'],
+    ] as const) {
+      await tile(label).tap()
+      await onPage(page, route)
+      await expect(topPage(page).getByTestId('not-available-query')).toHaveCount(0)
+      await comeBack()
+    }
+    await topPage(page).getByTestId('commission').tap()
+    await onPage(page, 'pages/income/income')
+    await expect(topPage(page).getByTestId('income-total')).toBeVisible()
+    await comeBack()
+
+    await topPage(page).locator('.van-tabbar-item').filter({ hasText: '我的' }).tap()
+    await onPage(page, 'pages/my/my')
+    await topPage(page).locator('.my-menu__name', { hasText: '我的提成' }).tap()
+    await onPage(page, 'pages/income/income')
+  })
 })
