@@ -184,4 +184,18 @@ describe('customer cart', () => {
     expect(page.text()).toContain('去加购商品')
     expect(page.host.find('[data-testid="cart-bar"]').exists()).toBe(false)
   })
+
+  it('closing the labels view and then tapping " 查看明细 " shows the totals', async () => {
+    const page = await open()
+    const sheet = () => document.querySelector('.check-detail') as HTMLElement
+    const title = () => sheet().querySelector('.check-detail__title')?.textContent
+    await page.tap(page.host.find('.cart-line__tags'))
+    expect(title()).toBe('活动说明')
+    ;(sheet().querySelector('.check-detail__close') as HTMLElement).click()
+    await flushPromises()
+    await page.tap(page.host.find('.cart-bar__details'))
+    expect(title()).toBe('优惠说明')
+    expect(sheet().querySelector('.check-detail__totals')?.textContent).toContain('订单总额')
+    expect(sheet().querySelector('.activity-labels')).toBeNull()
+  })
 })
