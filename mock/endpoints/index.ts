@@ -15,6 +15,7 @@ import { rankingReplies } from './ranking'
 import { regionReplies } from './region'
 import { reportReplies } from './report'
 import { salesReplies } from './sales'
+import { trainingReplies } from './training'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
 import { visitReplies } from './visit'
@@ -41,4 +42,5 @@ export const registry = createRegistry([
   ...reportReplies,
   ...commissionReplies,
   ...rankingReplies,
+  ...trainingReplies,
 ])
