@@ -5,9 +5,14 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import demoWorker from './build/demoWorker.ts'
+import launchPreload from './build/launchPreload.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
+import { entryRoute } from './src/routes.ts'
+
+/** Source bytes, before minifying. */
+const INLINED_CHUNK_MAX_BYTES = 16 * 1024
 
 export default defineConfig({
   base: '/',
@@ -17,6 +22,11 @@ export default defineConfig({
     utilitySheet(),
     themeVariables(),
     demoWorker(),
+    launchPreload({
+      page: 'src/pages/index/index.vue',
+      tokenKey: 'token',
+      entryPath: entryRoute.path,
+    }),
   ],
   resolve: {
     alias: {
@@ -30,6 +40,11 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      // Small shared chunks are copied into the chunks that use them: a page then costs a few requests, not thirty.
+      output: { codeSplitting: { inlineChunks: { maxSize: INLINED_CHUNK_MAX_BYTES } } },
+    },
   },
   test: {
     // Outside CI several checkouts share one machine; MEDIVO_TEST_WORKERS caps each run's share.
