@@ -32,5 +32,11 @@ export function useOneAtATime() {
     }
   }
 
-  return { busy, run }
+  /** Frees the control now; the task still running no longer holds or frees it. */
+  function abandon() {
+    current++
+    busy.value = false
+  }
+
+  return { busy, run, abandon }
 }

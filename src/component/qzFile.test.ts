@@ -16,7 +16,7 @@ vi.mock('@/platform/media', async (original) => ({
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
-async function pickAndUpload() {
+async function pickAndUpload(props: { files?: Array<number | string> } = {}) {
   const file = new File(['通知内容'], 'notice.pdf', { type: 'application/pdf' })
   vi.mocked(chooseFile).mockResolvedValueOnce({
     path: saveTempFile(file),
@@ -25,7 +25,7 @@ async function pickAndUpload() {
     type: file.type,
     file,
   })
-  const wrapper = mount(qzFile)
+  const wrapper = mount(qzFile, { props })
   await wrapper.find('[data-testid="file-add"]').trigger('click')
   await vi.waitFor(() => expect(toasts().length).toBeGreaterThan(0))
   await flushPromises()
@@ -70,5 +70,16 @@ describe('qzFile', () => {
     await flushPromises()
     expect(toasts()).toEqual(['文件大小不能超过1000KB'])
     expect(uploadsState()).toEqual([])
+  })
+
+  it('shows a file as uploaded only while the host form holds it', async () => {
+    const wrapper = await pickAndUpload({ files: [] })
+    const [[pictureId]] = wrapper.emitted('onSuccess') as [[number, string]]
+    const status = () => (wrapper.find('.qz-file__status').exists() ? wrapper.find('.qz-file__status').text() : null)
+    await wrapper.setProps({ files: [String(pictureId)] })
+    expect(status()).toBe('notice.pdf已上传')
+    // "删除文件", a publication or a closed form: the host no longer holds it.
+    await wrapper.setProps({ files: [] })
+    expect(status()).toBeNull()
   })
 })
