@@ -21,10 +21,10 @@ export function demoPicture(url: URL): Response | undefined {
       .replace(/-wide$/, '')
       .slice(0, 12) ?? ''
   // "…-wide.png" is a 16:9 picture (covers and posters), anything else a square.
-  const [width, height] = /-wide\.[a-z]+$/i.test(name) ? [320, 180] : [240, 240]
+  const [width, height, labelY] = /-wide\.[a-z]+$/i.test(name) ? [320, 180, 158] : [240, 240, 200]
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="${width}" height="${height}" fill="${colour}"/><rect x="${width / 2 - 60}" y="${height / 2 - 70}" width="120" height="100" rx="14" fill="#fff" opacity="0.85"/>
-<text x="${width / 2}" y="${height - 40}" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text></svg>`
+<text x="${width / 2}" y="${labelY}" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text></svg>`
   return new Response(svg, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } })
 }
 

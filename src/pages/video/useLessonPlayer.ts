@@ -1,6 +1,7 @@
 /**
  * The lesson player's state and rules: which lesson plays and where it resumes, the no-skip rule,
- * the questions asked at their seconds, the answers and their results, and the progress records.
+ * the questions asked at their seconds (answered in `useLessonQuiz`), the results, and the progress
+ * records.
  * The page hands it the video (`VideoControl`) and wires the video's events to its handlers.
  */
 import { computed, ref, shallowRef, type Ref } from 'vue'
@@ -8,37 +9,22 @@ import { sameCode } from '@/common/sameCode'
 import { usePageInterval, usePageTimeouts } from '@/common/pageTimers'
 import { candidateLessons, isFinishedLesson, resumePoint } from '@/common/training/lessons'
 import { isSkipAhead, progressPoint, updateWatchTime as followPlayback } from '@/common/training/playback'
-import {
-  dueQuestions,
-  filterUniqueTopicDetails,
-  isMultipleChoice,
-  isUnanswered,
-  processTopicJumpTime,
-  toggleOption,
-  uniqueIds,
-  type TimedQuestion,
-} from '@/common/training/quiz'
+import { dueQuestions, isUnanswered, processTopicJumpTime, type TimedQuestion } from '@/common/training/quiz'
 import { RESULT_TEXTS, type PlayerResultFlag } from '@/common/training/texts'
-import { NETWORK_TIMEOUT_MS } from '@/config/app'
 import type { VideoControl } from '@/platform/video'
 import {
   fetchLessonQuestions,
   fetchTaskLessons,
   saveLearningRecord,
-  submitQuizAnswers,
   type LessonList,
-  type QuizAnswer,
   type VideoLesson,
 } from '@/services/api/training'
-import type { Id } from '@/services/types'
+import { useLessonQuiz } from './useLessonQuiz'
 
 const RESUME_SEEK_MS = 100
 const TAP_PLAY_MS = 150
 const QUESTION_PAUSE_MS = 1000
 const PROGRESS_MS = 120000
-// A reply the request function only reports never settles: "确认提交" is freed once the request can
-// no longer succeed.
-const UNSETTLED_RELEASE_MS = NETWORK_TIMEOUT_MS + 1000
 
 export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
   const timeouts = usePageTimeouts()
@@ -57,19 +43,8 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
   // The furthest second at the previous time update: a question is asked when playback crosses its point.
   let lastSeen = -1
   const topic = shallowRef<TimedQuestion[]>([])
-  let topicDetails: TimedQuestion[] = []
-  const topicDetail = shallowRef<TimedQuestion[]>([])
-  const subindex = ref(0)
-  const subtest = computed(() => (subindex.value < topicDetail.value.length - 1 ? '下一题' : '确认提交'))
-  let subarr: QuizAnswer[] = []
-  const activeIndexes = ref<number[]>([])
-  let arr: Id[] = []
-  const btnindex = ref<number | 'a'>('a')
-  const answerOptionsId = ref<Id[]>([])
-  let testKeyPointsId: Id | '' = ''
-  const submitting = ref(false)
+  const quiz = useLessonQuiz((right) => (right ? showCorrectAnswerResult() : showIncorrectAnswerResult()))
   const modal = ref(false)
-  const modalTwo = ref(false)
   const modals = ref(false)
   const flag = ref<PlayerResultFlag | ''>('')
   const title = ref('')
@@ -81,14 +56,12 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
   // Every load is numbered; a reply to an older one is dropped.
   let listLoad = 0
   let topicLoad = 0
-  let submission = 0
   let cancelResumeSeek = () => {}
   let cancelTapPlay = () => {}
   let cancelPause: (() => void) | null = null
 
   const interval = usePageInterval(sendLearningRecord, PROGRESS_MS)
 
-  const shownQuestion = computed(() => topicDetail.value[subindex.value] ?? null)
   const isCurrent = (lesson: VideoLesson) => sameCode(current.value?.id, lesson.id)
 
   // ---- the lessons
@@ -184,9 +157,7 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
         control()?.pause()
       }, QUESTION_PAUSE_MS)
     }
-    topicDetails.push(...due)
-    topicDetail.value = filterUniqueTopicDetails(topicDetails)
-    modalTwo.value = true
+    quiz.meet(due)
   }
 
   /** The pause a question asked for, now rather than later. */
@@ -195,82 +166,6 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
     cancelPause()
     cancelPause = null
     control()?.pause()
-  }
-
-  // ---- the quiz
-
-  function handleTabBtn(index: number, optionId: Id) {
-    const question = shownQuestion.value
-    if (!question || submitting.value) return
-    if (isMultipleChoice(question.getTestQuestion?.type)) {
-      const next = toggleOption({ activeIndexes: activeIndexes.value, arr }, index, optionId)
-      activeIndexes.value = next.activeIndexes
-      arr = next.arr
-      answerOptionsId.value = uniqueIds(arr)
-    } else {
-      btnindex.value = index
-      answerOptionsId.value = [optionId]
-    }
-  }
-
-  function resetAnswerRelatedData() {
-    activeIndexes.value = []
-    arr = []
-    answerOptionsId.value = []
-    btnindex.value = 'a'
-  }
-
-  function moveToNextQuestion() {
-    subindex.value++
-  }
-
-  function handleSubbtn() {
-    const question = shownQuestion.value
-    if (!question || submitting.value) return
-    testKeyPointsId = question.id
-    if (answerOptionsId.value.length === 0) return
-    const answer: QuizAnswer = { testKeyPointsId: question.id, answerOptionsId: [...answerOptionsId.value] }
-    if (subindex.value < topicDetail.value.length - 1) {
-      subarr.push(answer)
-      resetAnswerRelatedData()
-      moveToNextQuestion()
-      return
-    }
-    // A retry after a failure sends the last answer once, as chosen now.
-    subarr = [...subarr.filter((a) => !sameCode(a.testKeyPointsId, question.id)), answer]
-    void submitAllAnswers()
-  }
-
-  async function submitAllAnswers() {
-    const n = ++submission
-    submitting.value = true
-    const release = timeouts.later(() => {
-      if (n === submission) submitting.value = false
-    }, UNSETTLED_RELEASE_MS)
-    let right: unknown
-    try {
-      right = await submitQuizAnswers(subarr)
-    } catch {
-      // The dialog stays at the last question with every answer kept.
-      if (n === submission) submitting.value = false
-      release()
-      return
-    }
-    release()
-    if (n !== submission) return
-    submitting.value = false
-    resetAllQuestionRelatedData()
-    if (right) showCorrectAnswerResult()
-    else showIncorrectAnswerResult()
-  }
-
-  function resetAllQuestionRelatedData() {
-    subindex.value = 0
-    subarr = []
-    topicDetails = []
-    topicDetail.value = []
-    resetAnswerRelatedData()
-    modalTwo.value = false
   }
 
   // ---- results
@@ -310,7 +205,7 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
     modals.value = false
     flag.value = ''
     if (kind === true) playFrom(null)
-    else if (kind === false) playFrom(topic.value.find((q) => sameCode(q.id, testKeyPointsId))?.jumpTime ?? 0)
+    else if (kind === false) playFrom(topic.value.find((q) => sameCode(q.id, quiz.lastAnswered()))?.jumpTime ?? 0)
     else if (kind === 888) playFrom(0)
     else if (kind === 999) {
       modal.value = false
@@ -360,7 +255,7 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
     cancelPause = null
     // Nothing of the lesson left behind is asked or reported for the one tapped.
     topic.value = []
-    topicDetails = []
+    quiz.forgetMet()
     watchTime.value = 0
     lastSeen = -1
     if (!(await loadTopicDataIfNeeded()) || !isCurrent(lesson)) return
@@ -423,16 +318,8 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
     current,
     watchTime,
     topic,
-    topicDetail,
-    subindex,
-    subtest,
-    shownQuestion,
-    activeIndexes,
-    btnindex,
-    answerOptionsId,
-    submitting,
+    quiz,
     modal,
-    modalTwo,
     modals,
     flag,
     title,
@@ -442,8 +329,6 @@ export function useLessonPlayer(video: Ref<VideoControl | null | undefined>) {
     handleTimeUpdate,
     handleSeeking,
     handleVideoEnded,
-    handleTabBtn,
-    handleSubbtn,
     cenBtn,
     tabvideo,
     saveUnfinishedVideoProgress,
