@@ -71,6 +71,8 @@ export interface DemoCustomer {
   lastSignIn: string
   /** A business customer's photo path; "" for none. */
   businessPicture: string
+  /** The id of that photo's upload. */
+  businessPictureId: number
   submission: DemoSubmission | null
 }
 
@@ -182,6 +184,7 @@ export function customer(over: Partial<DemoCustomer> = {}): DemoCustomer {
     accountId: 80000 + id,
     lastSignIn: '2024-05-20 08:30:00',
     businessPicture: '',
+    businessPictureId: 0,
     submission: submission(),
     ...over,
   }
@@ -319,6 +322,7 @@ function seedCustomers(): DemoCustomer[] {
       salesType: 1,
       ...WU,
       businessPicture: '/business/2016.png',
+      businessPictureId: 20160,
       submission: null,
     }),
     customer({

@@ -194,7 +194,10 @@ export const customerReplies = replies(customerEndpoints, {
   businessCustomersInfo: ({ params }) => {
     const c = findCustomer(params.id)
     if (!c || c.salesType !== 1) return fail('商业客户不存在')
-    return ok({ ...record(c), businessPictureInfo: c.businessPicture ? { id: c.id * 10, url: c.businessPicture } : null })
+    return ok({
+      ...record(c),
+      businessPictureInfo: c.businessPicture ? { id: c.businessPictureId, url: c.businessPicture } : null,
+    })
   },
 
   qualificationDetail: ({ params }) => {

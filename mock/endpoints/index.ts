@@ -13,6 +13,7 @@ import { messageReplies } from './message'
 import { demoFileReplies, orderReplies } from './order'
 import { rankingReplies } from './ranking'
 import { regionReplies } from './region'
+import { registrationReplies } from './registration'
 import { reportReplies } from './report'
 import { salesReplies } from './sales'
 import { trainingReplies } from './training'
@@ -42,5 +43,6 @@ export const registry = createRegistry([
   ...reportReplies,
   ...commissionReplies,
   ...rankingReplies,
+  ...registrationReplies,
   ...trainingReplies,
 ])
