@@ -18,7 +18,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { build, createServer as createViteServer } from 'vite'
-import { chromiumPath } from '../scripts/chromium.mjs'
+import { chromiumFlags, chromiumPath } from '../scripts/chromium.mjs'
 import { REFERENCE_BASE, SIGNED_IN_QUERY, startBenchServer } from './server.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -30,16 +30,6 @@ const printRequests = args.includes('--requests')
 const LIST_ROWS = 1000
 const LIST_CPU_SLOWDOWN = 4
 const LONG_TASK_LIMIT_MS = 100
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(isRoot ? ['--no-sandbox'] : []),
-]
 
 const browserPath = chromiumPath()
 if (!browserPath) {
@@ -112,7 +102,7 @@ const server = await startBenchServer({ port, appDir, referenceDir, handlers })
 
 // ---- page loads in the browser ----
 
-const browser = await chromium.launch({ executablePath: browserPath, args: CHROMIUM_FLAGS })
+const browser = await chromium.launch({ executablePath: browserPath, args: chromiumFlags })
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
@@ -213,7 +203,7 @@ async function startDebuggableChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'medivo-bench-lh-'))
   const child = spawn(
     browserPath,
-    ['--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...CHROMIUM_FLAGS],
+    ['--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...chromiumFlags],
     {
       stdio: ['ignore', 'ignore', 'pipe'],
     },
@@ -229,9 +219,12 @@ async function startDebuggableChromium() {
   })
   return {
     port: debugPort,
-    stop: () => {
+    // The profile is removed once Chromium has exited: it writes there until then.
+    stop: async () => {
+      const exited = child.exitCode === null ? new Promise((resolve) => child.once('exit', resolve)) : Promise.resolve()
       child.kill()
-      rmSync(profile, { recursive: true, force: true })
+      await exited
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 })
     },
   }
 }
@@ -273,7 +266,7 @@ if (withLighthouse) {
         })
       }
     } finally {
-      chrome.stop()
+      await chrome.stop()
     }
   }
 }

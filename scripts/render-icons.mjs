@@ -8,7 +8,7 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
-import { chromiumPath } from './chromium.mjs'
+import { chromiumFlags, chromiumPath } from './chromium.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const sourceDir = join(root, 'assets', 'icons')
@@ -220,14 +220,7 @@ const filters = process.argv.slice(2)
 const files = (await listSvgs(sourceDir)).filter((f) => !filters.length || filters.some((part) => f.includes(part)))
 const browser = await chromium.launch({
   executablePath: chromiumPath() ?? '/usr/bin/chromium',
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumFlags,
 })
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 })

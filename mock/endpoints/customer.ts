@@ -38,7 +38,7 @@ function expiringDocuments(c: DemoCustomer, becomeDue: number) {
 }
 
 /** What every customer reply shows of a customer. */
-function record(c: DemoCustomer) {
+export function record(c: DemoCustomer) {
   return {
     id: c.id,
     name: c.name,
@@ -62,7 +62,7 @@ function record(c: DemoCustomer) {
 }
 
 /** The staff whose customers a list covers: one staff member, and with `allSubordinate` everyone below them. */
-function staffCovered(staffId: number, withSubordinates: boolean): Set<number> {
+export function staffCovered(staffId: number, withSubordinates: boolean): Set<number> {
   const covered = new Set([staffId])
   if (!withSubordinates) return covered
   const queue = [staffId]

@@ -7,12 +7,12 @@ const TOAST_DURATION_MS = 1500
 
 export interface ToastOptions {
   title: string
-  /** Without icon unless a success mark or a spinner is asked for. */
-  icon?: 'none' | 'success' | 'loading'
+  /** Without icon unless a success mark, an error mark or a spinner is asked for. */
+  icon?: 'none' | 'success' | 'error' | 'loading'
   duration?: number
 }
 
-const TOAST_TYPES = { none: 'text', success: 'success', loading: 'loading' } as const
+const TOAST_TYPES = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 export function showToast(options: ToastOptions): void {
   vantToast({
