@@ -220,7 +220,7 @@ describe('order confirmation', () => {
       await vi.advanceTimersByTimeAsync(500)
       await vi.advanceTimersByTimeAsync(61000)
       await settle()
-      const modal = [...document.querySelectorAll('.upmodal')].find((m) => m.textContent?.includes('账期支付结果暂未获取'))
+      const modal = [...document.querySelectorAll('.upmodal')].find((m) => m.textContent?.includes('支付结果暂未获取'))
       expect(modal?.textContent).toContain('订单已成功提交')
       await submit(page)
       await settle()
