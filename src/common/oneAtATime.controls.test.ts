@@ -65,6 +65,19 @@ const byText = (selector: string, text: string) =>
 const type = async (page: VueWrapper, placeholder: string, value: string) =>
   page.find(`[placeholder="${placeholder}"]`).setValue(value)
 
+/** The content form of a planned visit as the arrival check-in left it. */
+async function openVisitContent() {
+  signInAs(1001)
+  visitsState().push(visit({ id: 7001, planType: 1, userId: 2001 }))
+  const store = useAppStore()
+  store.setusein({ id: 1001, fullName: '周明', role: 0, jobPositionId: 3 })
+  store.setBfId({ id: 7001, user: '1' })
+  store.parsedInfo({ id: 2001, name: '康宁大药房', longitude: '120.130931', latitude: '30.277740' })
+  const { page } = await mountPage(newCallon, { path: 'pages/callon/newCallon/newCallon', query: { user: '1' } })
+  await settle()
+  return page
+}
+
 /** A control: how to open its page, and one tap as a user makes it (confirming a dialog where it asks). */
 type Control = () => Promise<() => Promise<void>>
 
@@ -146,14 +159,7 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
     'visit content "提交"',
     'POST /puser/sales/visit/addBusiness',
     async () => {
-      signInAs(1001)
-      visitsState().push(visit({ id: 7001, planType: 1, userId: 2001 }))
-      const store = useAppStore()
-      store.setusein({ id: 1001, fullName: '周明', role: 0, jobPositionId: 3 })
-      store.setBfId({ id: 7001, user: '1' })
-      store.parsedInfo({ id: 2001, name: '康宁大药房', longitude: '120.130931', latitude: '30.277740' })
-      const { page } = await mountPage(newCallon, { path: 'pages/callon/newCallon/newCallon', query: { user: '1' } })
-      await settle()
+      const page = await openVisitContent()
       return () => click(page.find('[data-testid="content-submit"]').element)
     },
   ],
@@ -161,14 +167,7 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
     'visit content position fix',
     'POST /puser/sales/updateUserPosition',
     async () => {
-      signInAs(1001)
-      visitsState().push(visit({ id: 7001, planType: 1, userId: 2001 }))
-      const store = useAppStore()
-      store.setusein({ id: 1001, fullName: '周明', role: 0, jobPositionId: 3 })
-      store.setBfId({ id: 7001, user: '1' })
-      store.parsedInfo({ id: 2001, name: '康宁大药房', longitude: '120.130931', latitude: '30.277740' })
-      const { page } = await mountPage(newCallon, { path: 'pages/callon/newCallon/newCallon', query: { user: '1' } })
-      await settle()
+      const page = await openVisitContent()
       return async () => {
         await click(page.find('[data-testid="calibrate"]').element)
         const dialog = [...document.querySelectorAll('.van-dialog')].find((d) => d.textContent?.includes('是否校准定位'))

@@ -5,7 +5,8 @@ import { server } from '../../tests/setup/unit'
 import { uploadsState } from '../../mock/data/uploads'
 import { signInAs } from '../../tests/setup/demoApi'
 import { showToast } from '@/platform/feedback'
-import { chooseFile, saveTempFile } from '@/platform/media'
+import { chooseFile } from '@/platform/media'
+import { pickNext } from '../../tests/setup/pickedFile'
 import qzFile from './qzFile.vue'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -17,14 +18,7 @@ vi.mock('@/platform/media', async (original) => ({
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
 async function pickAndUpload(props: { files?: Array<number | string> } = {}) {
-  const file = new File(['通知内容'], 'notice.pdf', { type: 'application/pdf' })
-  vi.mocked(chooseFile).mockResolvedValueOnce({
-    path: saveTempFile(file),
-    size: file.size,
-    name: file.name,
-    type: file.type,
-    file,
-  })
+  pickNext()
   const wrapper = mount(qzFile, { props })
   await wrapper.find('[data-testid="file-add"]').trigger('click')
   await vi.waitFor(() => expect(toasts().length).toBeGreaterThan(0))

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, signedIn, signInWithPassword, test, topPage } from './fixtures'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
+
+async function chooseLevel(page: Page, name: string) {
+  const me = topPage(page)
+  await me.getByTestId('level-selector').click()
+  await page.locator('.van-picker-column__item').filter({ hasText: name }).click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(me.getByTestId('level-selector')).toHaveText(name)
+}
 
 async function openMeTab(page: Page, staffId: number) {
   await signedIn(page, staffId)
@@ -46,11 +54,7 @@ test.describe('me tab', () => {
 
   test('a team level chosen is kept for the goods pages', async ({ page }) => {
     await openMeTab(page, 1002)
-    const me = topPage(page)
-    await me.getByTestId('level-selector').click()
-    await page.locator('.van-picker-column__item').filter({ hasText: '宁波区' }).click()
-    await page.locator('.van-picker__confirm').click()
-    await expect(me.getByTestId('level-selector')).toHaveText('宁波区')
+    await chooseLevel(page, '宁波区')
     expect((await stored(page, 'medivo-store')).idColumns).toBe(12)
   })
 
@@ -100,19 +104,12 @@ test.describe('me tab', () => {
   test('the next staff member to sign in finds nothing of the deleted account', async ({ page }) => {
     await openMeTab(page, 1002)
     const me = topPage(page)
-    await me.getByTestId('level-selector').click()
-    await page.locator('.van-picker-column__item').filter({ hasText: '宁波区' }).click()
-    await page.locator('.van-picker__confirm').click()
-    await expect(me.getByTestId('level-selector')).toHaveText('宁波区')
+    await chooseLevel(page, '宁波区')
     await me.getByText('注销账号').click()
     await page.locator('.upmodal').filter({ hasText: '账号注销提示!' }).getByText('确定').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
 
-    await page.getByPlaceholder('请输入账号/手机号').fill('rep')
-    await page.getByPlaceholder('请输入密码').fill('demo1234')
-    await page.getByTestId('consent').click()
-    await page.getByRole('button', { name: '登录' }).click()
-    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+    await signInWithPassword(page, 'rep')
     await expect(topPage(page).getByTestId('staff-name')).toHaveText('周明')
 
     const goods = page.waitForRequest((r) => r.url().includes('/pgoods/sales/product/list'))

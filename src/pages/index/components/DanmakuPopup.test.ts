@@ -2,7 +2,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { signInAs } from '../../../../tests/setup/demoApi'
-import { chooseFile, saveTempFile } from '@/platform/media'
+import { pickNext } from '../../../../tests/setup/pickedFile'
 import { useDanmakuForm, type DanmakuForm } from '../useDanmakuForm'
 import DanmakuPopup from './DanmakuPopup.vue'
 
@@ -35,14 +35,7 @@ function openForm() {
     form: () => form,
     status,
     async upload() {
-      const file = new File(['通知内容'], 'notice.pdf', { type: 'application/pdf' })
-      vi.mocked(chooseFile).mockResolvedValueOnce({
-        path: saveTempFile(file),
-        size: file.size,
-        name: file.name,
-        type: file.type,
-        file,
-      })
+      pickNext()
       ;(popup().querySelector('[data-testid="file-add"]') as HTMLElement).click()
       await vi.waitFor(() => expect(status()).toBe('notice.pdf已上传'))
     },
