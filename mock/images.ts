@@ -1,15 +1,21 @@
 import { IMAGE_PREFIX } from './api'
 import { uploadedFile } from './data/uploads'
+import { textPdf } from './pdf'
 import { THEME } from '@/styles/theme'
 
 const PALETTE = [THEME.main, '#3FCAC3', '#6AA522', THEME.pending, '#5A5F68', '#228CFB']
 
-/** Pictures of the demo image host: a coloured tile with the file's name, so each record's picture looks its own. */
+/** Pictures of the demo image host: a coloured tile with the file's name, so each record's picture looks its own; PDFs are documents. */
 export function demoPicture(url: URL): Response | undefined {
   if (!url.pathname.startsWith(IMAGE_PREFIX)) return undefined
   const name = decodeURIComponent(url.pathname.slice(IMAGE_PREFIX.length))
   const uploaded = uploadedFile(`/${name}`)
   if (uploaded) return new Response(uploaded, { status: 200, headers: { 'Content-Type': uploaded.type || 'image/jpeg' } })
+  // Documents of the records (announcement attachments) are real PDFs that any viewer opens.
+  if (/\.pdf$/i.test(name)) {
+    const pdf = textPdf(['Medivo demo document', name])
+    return new Response(pdf as BlobPart, { status: 200, headers: { 'Content-Type': 'application/pdf' } })
+  }
   let hash = 0
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
   const colour = PALETTE[hash % PALETTE.length]

@@ -4,6 +4,7 @@ import { attendanceReplies } from './attendance'
 import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
+import { clockReplies } from './clock'
 import { commissionReplies } from './commission'
 import { customerReplies } from './customer'
 import { danmakuReplies } from './danmaku'
@@ -45,4 +46,5 @@ export const registry = createRegistry([
   ...rankingReplies,
   ...registrationReplies,
   ...trainingReplies,
+  ...clockReplies,
 ])

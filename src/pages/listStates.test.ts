@@ -15,6 +15,8 @@ import boardOrders from './NoticeBoard/NoticeBoardDetail.vue'
 import trainingTasks from './video/video.vue'
 import myTrainingTasks from './video/study.vue'
 import watchHistory from './video/view.vue'
+import clockRecords from './clock/clockList.vue'
+import announcements from './danmu/danmuList.vue'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -67,6 +69,15 @@ const listPages: ListPage[] = [
     '暂无学习任务',
   ],
   ['watch history', 'pages/video/view', watchHistory, '*/puser/sales/videoVisitRecordList', '.watched__loading', '暂无观看记录'],
+  [
+    'clock-in records',
+    'pages/clock/clockList',
+    clockRecords,
+    '*/puser/sales/clockInList',
+    '.clock-list__loading',
+    '暂无打卡记录',
+  ],
+  ['announcements', 'pages/danmu/danmuList', announcements, '*/puser/sales/danmakuList', '.danmu-list__loading', '暂无客户'],
 ]
 
 /** Holds the first page's reply until `answer` is called with it. */
