@@ -6,6 +6,7 @@ import { defineComponent, h } from 'vue'
 import { cartLine, cartLinesState } from '../../mock/data/carts'
 import { findGoods, goodsRow } from '../../mock/data/goods'
 import { DEMO_POINT } from '../../mock/data/places'
+import { pickRegion } from '../../tests/setup/regionForm'
 import { visit, visitsState } from '../../mock/data/visits'
 import { failEndpoint } from '../../mock/faults'
 import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../tests/setup/demoApi'
@@ -19,6 +20,7 @@ import shopCar from '@/pages/cart/shopCar/index.vue'
 import newCallon from '@/pages/callon/newCallon/newCallon.vue'
 import newcontacts from '@/pages/callon/newcontacts/newcontacts.vue'
 import toStore from '@/pages/callon/toStore/toStore.vue'
+import business from '@/pages/business/business.vue'
 import examineAndApproveDetail from '@/pages/examineAndApprove/examineAndApproveDetail.vue'
 // Loaded here, the dialog the page loads on first use is there without waiting for the module loader.
 import '@/pages/examineAndApprove/components/DecisionDialog.vue'
@@ -30,6 +32,9 @@ import goodsSearch from '@/pages/shoop/search/index.vue'
 import dailyReport from '@/pages/TianBao/data.vue'
 import vacation from '@/pages/vacation/vacation.vue'
 import vacationDetail from '@/pages/vacation/vacationDetail.vue'
+import perfect from '@/pages/zhucekehu/perfect.vue'
+import shaddress from '@/pages/zhucekehu/shaddress.vue'
+import zhucekehu from '@/pages/zhucekehu/zhucekehu.vue'
 import { useAppStore } from '@/services/store'
 
 vi.mock('@/platform/feedback', async (original) => ({
@@ -319,6 +324,69 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
       const { page } = await mountPage(vacation, { path: 'pages/vacation/vacation', query })
       await settle()
       await page.find('[data-testid="reason"] textarea').setValue('忘记打卡')
+      return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'registration account "下一步"',
+    'POST /puser/sales/verifyAccount',
+    async () => {
+      signInAs(1001)
+      const { page } = await mountPage(zhucekehu, { path: 'pages/zhucekehu/zhucekehu' })
+      await page.find('[data-testid="mobile"] input').setValue('13722223333')
+      await page.find('[data-testid="code"] input').setValue('123456')
+      return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'registration basic data "下一步 ( 1/2 )"',
+    'POST /puser/sales/saveUserEntity',
+    async () => {
+      signInAs(1001)
+      useAppStore().setzhuceobj({ phone: '13722223333', accId: 90001 })
+      const { page } = await mountPage(perfect, { path: 'pages/zhucekehu/perfect' })
+      await settle()
+      await click(byText('[data-testid="category"]', '连锁药店'))
+      await page.find('[data-testid="name"] input').setValue('新开大药房')
+      await pickRegion(page, '浙江省', '杭州市', '西湖区')
+      await page.find('[data-testid="contact"] input').setValue('钱店长')
+      return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'registration consignee "提交基础资料"',
+    'POST /puser/sales/saveUserEntity',
+    async () => {
+      signInAs(1001)
+      const store = useAppStore()
+      store.setzhuceobj({
+        id: '',
+        type: '1',
+        name: '新开大药房',
+        province: 330000,
+        city: 330100,
+        district: 330106,
+        contactPerson: '钱店长',
+        contactNumber: '13722223333',
+        address: '',
+        longitude: 120.13,
+        latitude: 30.27,
+        accountId: 82001,
+      })
+      store.setuserid('')
+      const { page } = await mountPage(shaddress, { path: 'pages/zhucekehu/shaddress' })
+      await page.find('[data-testid="consignee"] input').setValue('钱店长')
+      await page.find('[data-testid="phone"] input').setValue('13722223333')
+      return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'business customer "提交"',
+    'POST /puser/sales/businessRegister',
+    async () => {
+      signInAs(1004)
+      const { page } = await mountPage(business, { path: 'pages/business/business', query: { ids: '2016' } })
+      await settle()
       return () => click(page.find('.trunbtn').element)
     },
   ],
