@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../../mock/faults'
 import { order, orderLine, ordersState } from '../../../../../mock/data/orders'
@@ -143,20 +143,36 @@ describe('order list', () => {
     expect(page.find('.order-list__totals').text()).toBe('--订单数--订单金额')
   })
 
-  it('totals that arrive after those of a later tab are dropped', async () => {
+  it('a tap on the tab already shown reloads from the first page', async () => {
+    const { page } = await openList([order({ orderGroupId: 11, status: 0 })])
+    await page.findAll('.van-tab')[0].trigger('click')
+    await settle()
+    expect(requestsTo(sent, '/puser/sales/orderList').map((r) => [r.params.status, r.params.offset])).toEqual([
+      [-1, 0],
+      [-1, 0],
+    ])
+  })
+
+  it('late totals of the tab left do not replace those of the tab shown', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
     server.use(
-      http.post('*/puser/sales/orderStatusCount', async ({ request }) => {
-        const { status } = (await request.json()) as { status: number }
-        // The first tab's totals come last.
-        if (status === -1) await delay(80)
-        return HttpResponse.json({ code: '000000', message: '', content: { num: status === -1 ? 9 : 1, payableAmount: status } })
+      http.post(/\/sales\/orderStatusCount$/, async () => {
+        if (asked++ === 0) await gate
+        return undefined
       }),
     )
-    const { page } = await openList([order({ orderGroupId: 21, status: 4 })])
-    await page.findAll('.van-tab')[5].trigger('click')
+    const { page } = await openList([
+      order({ orderGroupId: 11, status: 0, payMethod: 2, lines: [orderLine({ quantity: 5, price: 4, subtotal: 20 })] }),
+      order({ orderGroupId: 12, status: 4, payMethod: 1, lines: [orderLine()] }),
+    ])
+    await page.findAll('.van-tab')[1].trigger('click')
     await settle()
-    await delay(120)
+    const shown = page.find('.order-list__totals').text()
+    expect(shown).toMatch(/^1订单数/)
+    release()
     await settle()
-    expect(page.find('.order-list__totals').text()).toBe('1订单数4订单金额')
+    expect(page.find('.order-list__totals').text()).toBe(shown)
   })
 })
