@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { dispatch } from '../api'
 import { findCustomer } from '../data/customers'
-import { contactsState, findVisit, photoRulesState, visit, visitsState } from '../data/visits'
+import { accompanimentId, contactsState, findVisit, photoRulesState, visit, visitsState } from '../data/visits'
 import { registry } from './index'
 
 /** Calls the demo user service as a staff member and returns the reply envelope. */
@@ -46,10 +46,11 @@ const CONTENT = {
 
 describe('demo visits', () => {
   it('tells the three writes apart by their fields and changes one stored visit', async () => {
+    const before = visitsState().length
     const arrival = await call('POST', '/sales/visit/addBusiness', ARRIVAL)
     expect(arrival.code).toBe('000000')
     const id = arrival.content
-    expect(visitsState()).toHaveLength(1)
+    expect(visitsState()).toHaveLength(before + 1)
 
     const content = await call('POST', '/sales/visit/addBusiness', { id, ...CONTENT })
     expect(content.code).toBe('000000')
@@ -61,7 +62,7 @@ describe('demo visits', () => {
       assistLeaveImages: 5002,
     })
     expect(leave).toMatchObject({ code: '000000', content: id })
-    expect(visitsState()).toHaveLength(1)
+    expect(visitsState()).toHaveLength(before + 1)
 
     const record = await call('GET', '/sales/visit/businessInfo', { id: String(id) })
     expect(record.content).toMatchObject({
@@ -93,12 +94,20 @@ describe('demo visits', () => {
     expect(await call('POST', '/sales/visit/addBusiness', body)).toMatchObject({ code: '100001', message })
   })
 
-  it('lets nobody but its maker write or read a visit; a companion reads it as accompanied', async () => {
-    visitsState().push(visit({ id: 7902, salesStaffId: 1001, accompanyingPersonIds: [1002] }))
-    expect((await call('POST', '/sales/visit/addBusiness', { id: 7902, ...CONTENT }, 1003)).message).toBe('拜访记录不存在')
-    expect((await call('GET', '/sales/visit/businessInfo', { id: '7902' }, 1003)).code).not.toBe('000000')
-    expect((await call('GET', '/sales/visit/businessInfo', { id: '7902' }, 1002)).code).not.toBe('000000')
-    expect((await call('GET', '/sales/visit/businessInfo', { id: '7902', visitSource: '1' }, 1002)).code).toBe('000000')
+  it('lets only its maker write a visit, its maker and their managers read it, and a companion read it by their own id', async () => {
+    visitsState().push(visit({ id: 7902, salesStaffId: 1001, accompanyingPersonIds: [1003] }))
+    const info = (params: Record<string, string>, staffId: number) =>
+      call('GET', '/sales/visit/businessInfo', params, staffId).then((reply) => reply.code)
+    expect((await call('POST', '/sales/visit/addBusiness', { id: 7902, ...CONTENT }, 1002)).message).toBe('拜访记录不存在')
+    expect(await info({ id: '7902' }, 1001)).toBe('000000')
+    expect(await info({ id: '7902' }, 1002)).toBe('000000')
+    expect(await info({ id: '7902' }, 1004)).not.toBe('000000')
+    // The companion's id is not the visit's; the visit's own id with visitSource 1 finds nothing.
+    const uniqueId = String(accompanimentId(7902, 1003))
+    expect(uniqueId).not.toBe('7902')
+    expect(await info({ id: uniqueId, visitSource: '1' }, 1003)).toBe('000000')
+    expect(await info({ id: '7902', visitSource: '1' }, 1003)).not.toBe('000000')
+    expect(await info({ id: uniqueId, visitSource: '1' }, 1002)).not.toBe('000000')
   })
 
   it('keeps a stored value that a content write leaves out or sends empty', async () => {

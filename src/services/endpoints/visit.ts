@@ -5,8 +5,15 @@ import type {
   CallHistoryBody,
   ContactPerson,
   StrangerPlace,
+  StaffDayRoute,
+  StaffRouteQuery,
+  StaffVisitCount,
+  StaffVisitCountQuery,
   StrangerPlaceQuery,
   UserPositionBody,
+  VisitCountQuery,
+  VisitListQuery,
+  VisitTotals,
   VisitPhotoRule,
   VisitRecord,
   VisitCustomerQuery,
@@ -34,4 +41,14 @@ export const visitEndpoints = {
   strangeBusinessName: post<StrangerPlaceQuery, StrangerPlace[]>('puser', '/sales/visit/strangeBusinessName', {
     reply: 'list',
   }),
+  /** One page of visit records, own or accompanied, by period or filter. */
+  businessList: post<VisitListQuery, VisitRecord[]>('puser', '/sales/visit/businessList', { reply: 'list' }),
+  /** The planned and stranger visits that a records query counts. */
+  businessCount: get<VisitCountQuery, VisitTotals>('puser', '/sales/visit/businessCount', { reply: 'record' }),
+  /** The staff members with the customers each visited on a day. */
+  businessSalesStaff: post<StaffVisitCountQuery, StaffVisitCount[]>('puser', '/sales/visit/businessSalesStaff', {
+    reply: 'list',
+  }),
+  /** One staff member's visits of a day in route order; the route map reads the envelope itself. */
+  businessRoute: get<StaffRouteQuery, StaffDayRoute>('puser', '/sales/visit/businessRoute'),
 }
