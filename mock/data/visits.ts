@@ -158,9 +158,24 @@ function pastVisit({ id, salesStaffId, day, arrived, left, at, companions = [], 
   })
 }
 
-const HAOYAOSHI = { name: '好药师大药房', longitude: '120.131820', latitude: '30.278460', address: '浙江省杭州市西湖区文新街道文三路156号' }
-const BIANMIN = { name: '便民药店', longitude: '120.132270', latitude: '30.282550', address: '浙江省杭州市西湖区翠苑街道文三路9号' }
-const JIUZHOU = { name: '九州大药房', longitude: '120.134410', latitude: '30.279920', address: '浙江省杭州市西湖区翠苑街道教工路188号' }
+const HAOYAOSHI = {
+  name: '好药师大药房',
+  longitude: '120.131820',
+  latitude: '30.278460',
+  address: '浙江省杭州市西湖区文新街道文三路156号',
+}
+const BIANMIN = {
+  name: '便民药店',
+  longitude: '120.132270',
+  latitude: '30.282550',
+  address: '浙江省杭州市西湖区翠苑街道文三路9号',
+}
+const JIUZHOU = {
+  name: '九州大药房',
+  longitude: '120.134410',
+  latitude: '30.279920',
+  address: '浙江省杭州市西湖区翠苑街道教工路188号',
+}
 
 /**
  * The visit records before the demo's own (this month's planned ones at customers whose month's
