@@ -287,7 +287,7 @@ describe('demo visit records, totals and routes', () => {
       planCount: 1,
       temporaryCount: 2,
     })
-    expect(await ids({ salesStaffId: 1002 })).toBe('无权查看该业务员的拜访记录')
+    expect(await ids({ salesStaffId: 1002 })).toEqual([])
   })
 
   it('lists the visits a staff member came along on, each with an id of its own that opens it', async () => {

@@ -213,11 +213,11 @@ const ADDRESS_NAMES = ['addressOne', 'addressTwo', 'addressTherr'] as const
 /**
  * The visits a records query names, newest first: the staff member's own (`visitSource` 0) or those
  * they came along on (1), of the caller or of a consultant below them, narrowed by every filter
- * field sent. Null when the consultant is none of the caller's.
+ * field sent. A consultant who is none of the caller's has nothing to show.
  */
-function visitRecords(params: RecordsParams, staffId: number): Array<{ visit: DemoVisit; uniqueId?: number }> | null {
+function visitRecords(params: RecordsParams, staffId: number): Array<{ visit: DemoVisit; uniqueId?: number }> {
   const consultant = given(params.salesStaffId) && Number(params.salesStaffId) !== 0 ? Number(params.salesStaffId) : staffId
-  if (!staffCovered(staffId, true).has(consultant)) return null
+  if (!staffCovered(staffId, true).has(consultant)) return []
   const accompanied = Number(params.visitSource) === 1
   const inDays = daysOf(params)
   const address = recordParam(params.address)
@@ -385,7 +385,6 @@ export const visitReplies = replies(visitEndpoints, {
 
   businessList: ({ params, staff }) => {
     const found = visitRecords(params as RecordsParams, staff.id)
-    if (!found) return fail('无权查看该业务员的拜访记录')
     return ok(
       page(found, params).map(({ visit, uniqueId }) => ({
         ...visitRecord(visit),
@@ -397,7 +396,6 @@ export const visitReplies = replies(visitEndpoints, {
 
   businessCount: ({ params, staff }) => {
     const found = visitRecords(params as RecordsParams, staff.id)
-    if (!found) return fail('无权查看该业务员的拜访记录')
     const planCount = found.filter(({ visit }) => visit.planType === 1).length
     return ok({ planCount, temporaryCount: found.length - planCount })
   },

@@ -344,7 +344,8 @@ export interface AddContactPersonBody {
 
 export const addBusiness = (form: VisitWrite) => callEndpoint(visitEndpoints.addBusiness, form)
 
-export const fetchBusinessInfo = (id: Id, visitSource?: VisitSource) =>
+/** A visit by its id, or, with `visitSource` 1, by the id of the user's accompaniment; `visitSource` goes as it came. */
+export const fetchBusinessInfo = (id: Id, visitSource?: VisitSource | string) =>
   callEndpoint(visitEndpoints.businessInfo, visitSource === undefined ? { id } : { id, visitSource })
 
 /** True when the check-in needs a photo. */

@@ -26,7 +26,7 @@ import { get, post } from './endpoint'
 export const visitEndpoints = {
   /** The arrival, leave and content writes of a visit; the reply is the visit's id. */
   addBusiness: post<VisitWrite, Id | null>('puser', '/sales/visit/addBusiness'),
-  businessInfo: get<{ id: Id; visitSource?: VisitSource }, VisitRecord>('puser', '/sales/visit/businessInfo', {
+  businessInfo: get<{ id: Id; visitSource?: VisitSource | string }, VisitRecord>('puser', '/sales/visit/businessInfo', {
     reply: 'record',
   }),
   /** Whether a check-in needs a photo: `value` 1 the arrival, 2 the leave; 1 in reply means it does. */
