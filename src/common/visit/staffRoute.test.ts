@@ -56,12 +56,12 @@ describe('a day’s route', () => {
     expect(routeLine([])).toEqual([expect.objectContaining({ points: [] })])
   })
 
-  it('numbers the older page’s markers by place, with no callout text, from `longitude` and `latitude`', () => {
+  it('numbers the older page’s markers by place, with no callout, from `longitude` and `latitude`', () => {
     const entryOnly: RouteVisit = { id: 20, name: 'E', entryLongitude: '120.1', entryLatitude: '30.2' }
     const markers = olderRouteMarkers([A, entryOnly, C])
-    expect(markers.map((m) => [m.id, m.callout?.content])).toEqual([
-      [1, ''],
-      [3, ''],
+    expect(markers.map((m) => [m.id, m.callout])).toEqual([
+      [1, undefined],
+      [3, undefined],
     ])
     expect(routeLine([A, entryOnly, C], plainPosition).flatMap((l) => l.points)).toHaveLength(2)
   })

@@ -53,12 +53,7 @@ export function routeMarkers(visits: readonly RouteVisit[]): MapMarker[] {
   }))
 }
 
-/** The older page's markers: numbered 1, 2, 3 … by place in the reply, with an empty callout. */
+/** The older page's markers: numbered 1, 2, 3 … by place in the reply; without a text they carry no callout. */
 export function olderRouteMarkers(visits: readonly RouteVisit[]): MapMarker[] {
-  return stops(visits, plainPosition).map(({ index, point }) => ({
-    id: index + 1,
-    ...point,
-    ...MARKER,
-    callout: { ...CALLOUT, content: '' },
-  }))
+  return stops(visits, plainPosition).map(({ index, point }) => ({ id: index + 1, ...point, ...MARKER }))
 }

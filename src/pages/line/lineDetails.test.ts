@@ -39,13 +39,13 @@ async function open() {
 }
 
 describe('the older route page', () => {
-  it('asks the route by staff member only and marks the visits 1, 2, 3 by place, without callout text', async () => {
+  it('asks the route by staff member only and marks the visits 1, 2, 3 by place, without a callout', async () => {
     const view = await open()
     expect(sentTo(sent, '/puser/sales/visit/businessRoute')).toEqual([{ id: '1001' }])
     const markers = view.map().props('markers') as MapMarker[]
-    expect(markers.map((m) => [m.id, m.callout?.content])).toEqual([
-      [1, ''],
-      [3, ''],
+    expect(markers.map((m) => [m.id, m.callout])).toEqual([
+      [1, undefined],
+      [3, undefined],
     ])
     expect(view.map().props('scale')).toBe(15)
     expect(view.map().props('latitude')).toBeCloseTo(DEMO_POINT.latitude, 5)
