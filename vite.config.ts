@@ -43,7 +43,13 @@ export default defineConfig({
     rolldownOptions: {
       preserveEntrySignatures: false,
       // Small shared chunks are copied into the chunks that use them: a page then costs a few requests, not thirty.
-      output: { codeSplitting: { inlineChunks: { maxSize: INLINED_CHUNK_MAX_BYTES } } },
+      output: {
+        codeSplitting: {
+          // What the entry loads before it runs is one file, however the pages share its modules.
+          groups: [{ name: 'shell', tags: ['$initial'] }],
+          inlineChunks: { maxSize: INLINED_CHUNK_MAX_BYTES },
+        },
+      },
     },
   },
   test: {

@@ -420,10 +420,19 @@ if (lighthouseRows) {
   )
 }
 
+// The entry and what it imports statically are the shell every page loads first.
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
+const shell = new Set()
+const addShell = (key) => {
+  if (shell.has(key) || !manifest[key]) return
+  shell.add(key)
+  for (const next of manifest[key].imports ?? []) addShell(next)
+}
+addShell(entryKey)
 const chunks = Object.entries(manifest)
   .filter(([, chunk]) => chunk.file.endsWith('.js'))
   .map(([key, chunk]) => ({
-    name: chunk.isEntry ? 'entry (main.ts and its imports)' : key.replace(/^_/, ''),
+    name: `${shell.has(key) ? 'app shell: ' : ''}${key.replace(/^_/, '')}`,
     size: gzSize(appDir, chunk.file),
   }))
   .sort((a, b) => b.size - a.size)

@@ -42,7 +42,14 @@ test.describe('training', () => {
     const list = topPage(page)
     await expect(list).toHaveAttribute('data-page', 'pages/video/video')
     await expect(list.getByTestId('category-tab')).toHaveText(['新员工入职', '产品知识', '销售技巧', '医保政策'])
-    await list.getByTestId('task-card').filter({ hasText: '新员工入职必修课' }).click()
+    // Cards stand two to a row.
+    const cards = list.getByTestId('task-card')
+    await expect(cards).toHaveCount(3)
+    const [first, second, third] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()))
+    expect(second!.y).toBe(first!.y)
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1)
+    expect(third!.y).toBeGreaterThan(first!.y + first!.height)
+    await cards.filter({ hasText: '新员工入职必修课' }).click()
 
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/video/videoDetails')
     await expect(lessonStates(page)).toHaveText(['已学习', '正在学习', '未学习'])
