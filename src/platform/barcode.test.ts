@@ -1,4 +1,4 @@
-import bwip from 'bwip-js'
+import bwip from 'bwip-js/node'
 import { describe, expect, it } from 'vitest'
 import { readBarcode, toLuminance } from './barcode'
 

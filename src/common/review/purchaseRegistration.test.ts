@@ -86,14 +86,15 @@ describe('purchaseBody', () => {
       { purchaseId: '9513', shoppingInfoPicture: [], shoppingCodePicture: [95135, 5004] },
     ],
   ] as const)('%s', (_case, query, change, pictures, expected) => {
+    const edit = 'idEnds' in query
     const filled = prefill(stored)
-    const form = query.idEnds ? filled.form : emptyRegistration()
+    const form = edit ? filled.form : emptyRegistration()
     change(form)
     const lists = pictures === 'prefilled' ? { purchase: filled.purchase, codes: filled.codes } : pictures
     const body = purchaseBody(form, lists, registrationMode(query))
     expect(body).toMatchObject(expected)
-    expect('taskId' in JSON.parse(JSON.stringify(body))).toBe(!query.idEnds)
-    expect('purchaseId' in JSON.parse(JSON.stringify(body))).toBe(!!query.idEnds)
+    expect('taskId' in JSON.parse(JSON.stringify(body))).toBe(!edit)
+    expect('purchaseId' in JSON.parse(JSON.stringify(body))).toBe(edit)
   })
 
   it('sends what the prefill gave and nobody touched as the server gave it, and leaves out what it did not give', () => {
