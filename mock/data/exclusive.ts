@@ -73,7 +73,10 @@ function pendingOrders(reviewerId: number, firstId: number, count: number, fromH
   const names = ['复方丹参滴丸 27mg*180丸', '硝苯地平控释片 30mg*7片', '瑞舒伐他汀钙片 10mg*7片', '二甲双胍缓释片 0.5g*30片']
   return Array.from({ length: count }, (_, i) => {
     const id = firstId + i
-    const lines = i % 2 === 0 ? [{ name: names[i % names.length] }] : [{ name: names[i % names.length] }, { name: names[(i + 1) % names.length], quantity: 5 }]
+    const lines =
+      i % 2 === 0
+        ? [{ name: names[i % names.length] }]
+        : [{ name: names[i % names.length] }, { name: names[(i + 1) % names.length], quantity: 5 }]
     return exclusiveOrder({ id, reviewerId, createTime: hoursAgo(fromHours + i * 7), lines: linesOf(id, lines) })
   })
 }
@@ -108,7 +111,9 @@ export function seedExclusiveOrders(): DemoExclusiveOrder[] {
       id: 6111,
       exclusiveStatus: 1,
       createTime: timeText(demoNow() - 3 * DAY_MS),
-      lines: linesOf(6111, [{ name: '奥美拉唑肠溶胶囊 20mg*14粒', price: 1580, quantity: 8, status: -1, reason: '超出区域限购数量' }]),
+      lines: linesOf(6111, [
+        { name: '奥美拉唑肠溶胶囊 20mg*14粒', price: 1580, quantity: 8, status: -1, reason: '超出区域限购数量' },
+      ]),
     }),
     ...pendingOrders(1003, 6201, 1, 2),
     exclusiveOrder({

@@ -43,11 +43,56 @@ function showcasesOf(staffId: number): DemoShowcase[] {
   const at = (days: number) => demoNow() - days * DAY_MS
   const receipts = (n: number) => Array.from({ length: n }, (_, i) => `/showcase/${base}-${i + 1}.png`)
   return [
-    showcase({ id: base + 1, staffId, status: 0, store: STORES[0], submitter: '陈立', createTime: timeText(at(0.1)), purchaseDate: dayText(at(1)), pictures: receipts(3) }),
-    showcase({ id: base + 2, staffId, status: 0, store: STORES[1], submitter: '王芳', createTime: timeText(at(0.5)), purchaseDate: dayText(at(2)), pictures: [] }),
-    showcase({ id: base + 3, staffId, status: 1, store: STORES[2], submitter: '赵医生', createTime: timeText(at(2)), purchaseDate: dayText(at(3)), pictures: receipts(2) }),
-    showcase({ id: base + 4, staffId, status: -1, store: STORES[0], submitter: '陈立', createTime: timeText(at(4)), purchaseDate: dayText(at(5)), pictures: receipts(1) }),
-    showcase({ id: base + 5, staffId, status: 2, store: STORES[1], submitter: '王芳', createTime: timeText(at(6)), purchaseDate: dayText(at(7)), pictures: receipts(2) }),
+    showcase({
+      id: base + 1,
+      staffId,
+      status: 0,
+      store: STORES[0],
+      submitter: '陈立',
+      createTime: timeText(at(0.1)),
+      purchaseDate: dayText(at(1)),
+      pictures: receipts(3),
+    }),
+    showcase({
+      id: base + 2,
+      staffId,
+      status: 0,
+      store: STORES[1],
+      submitter: '王芳',
+      createTime: timeText(at(0.5)),
+      purchaseDate: dayText(at(2)),
+      pictures: [],
+    }),
+    showcase({
+      id: base + 3,
+      staffId,
+      status: 1,
+      store: STORES[2],
+      submitter: '赵医生',
+      createTime: timeText(at(2)),
+      purchaseDate: dayText(at(3)),
+      pictures: receipts(2),
+    }),
+    showcase({
+      id: base + 4,
+      staffId,
+      status: -1,
+      store: STORES[0],
+      submitter: '陈立',
+      createTime: timeText(at(4)),
+      purchaseDate: dayText(at(5)),
+      pictures: receipts(1),
+    }),
+    showcase({
+      id: base + 5,
+      staffId,
+      status: 2,
+      store: STORES[1],
+      submitter: '王芳',
+      createTime: timeText(at(6)),
+      purchaseDate: dayText(at(7)),
+      pictures: receipts(2),
+    }),
   ]
 }
 

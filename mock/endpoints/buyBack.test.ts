@@ -10,7 +10,11 @@ const rows = async (query: Record<string, unknown>, call = rep) =>
   (await call('POST', '/sales/dumpingTaskList', { offset: 0, limit: 20, ...query })).content as Row[]
 const open = async () => (await rows({ acceptStatus: 2 })).map((r) => r.id)
 const claims = async (taskStatus: number) =>
-  (await rows({ acceptStatus: 1, taskStatus })).map((r) => [r.id, r.shoppingTask?.status, r.shoppingTask?.purchaseOrder?.id ?? null])
+  (await rows({ acceptStatus: 1, taskStatus })).map((r) => [
+    r.id,
+    r.shoppingTask?.status,
+    r.shoppingTask?.purchaseOrder?.id ?? null,
+  ])
 
 /** A picture the rep uploaded, as the upload endpoint keeps it. */
 function uploaded(pictureId: number) {

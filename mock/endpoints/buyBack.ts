@@ -56,7 +56,12 @@ function taskOut(t: DemoTask, claim: DemoClaim | undefined) {
     purchaseBudget: yuan(t.purchaseBudget),
     requirement: t.requirement,
     shoppingTask: claim
-      ? { id: claim.id, status: claim.status, createTime: claim.createTime, purchaseOrder: claim.purchase ? purchaseOut(claim.purchase) : null }
+      ? {
+          id: claim.id,
+          status: claim.status,
+          createTime: claim.createTime,
+          purchaseOrder: claim.purchase ? purchaseOut(claim.purchase) : null,
+        }
       : null,
   }
 }
@@ -135,7 +140,13 @@ const nextId = (ids: number[], first: number) => Math.max(first, ...ids) + 1
 export const buyBackReplies = replies(buyBackEndpoints, {
   dumpingTaskList: ({ params, staff }) => {
     const { tasks } = buyBackState()
-    if (sameCode(params.acceptStatus, 2)) return ok(page(tasks.filter(isOpen).map((t) => taskOut(t, undefined)), params))
+    if (sameCode(params.acceptStatus, 2))
+      return ok(
+        page(
+          tasks.filter(isOpen).map((t) => taskOut(t, undefined)),
+          params,
+        ),
+      )
     const keep = CLAIM_FILTERS[String('taskStatus' in params ? params.taskStatus : -9)] ?? CLAIM_FILTERS['-9']
     const rows = claimsOf(staff.id)
       .filter(keep)
@@ -158,7 +169,17 @@ export const buyBackReplies = replies(buyBackEndpoints, {
     if (claimOf(t.id, staff.id)) return fail('您已领取该任务')
     if (!isOpen(t)) return fail('该任务已被领取')
     const { claims } = buyBackState()
-    const made: DemoClaim = { id: nextId(claims.map((c) => c.id), 9000), taskId: t.id, staffId: staff.id, status: 0, createTime: timeText(), purchase: null }
+    const made: DemoClaim = {
+      id: nextId(
+        claims.map((c) => c.id),
+        9000,
+      ),
+      taskId: t.id,
+      staffId: staff.id,
+      status: 0,
+      createTime: timeText(),
+      purchase: null,
+    }
     claims.push(made)
     return ok({ id: made.id })
   },

@@ -21,7 +21,15 @@ const row = (s: DemoShowcase) => ({
 })
 
 export const showcaseReplies = replies(showcaseEndpoints, {
-  showcaseList: ({ params, staff }) => ok(page(showcasesFor(staff.id).filter(keep(params.status ?? -9)).map(row), params)),
+  showcaseList: ({ params, staff }) =>
+    ok(
+      page(
+        showcasesFor(staff.id)
+          .filter(keep(params.status ?? -9))
+          .map(row),
+        params,
+      ),
+    ),
 
   showcaseDetail: ({ params, staff }) => {
     const s = showcasesFor(staff.id).find((one) => sameCode(one.id, params.id))

@@ -11,7 +11,12 @@ describe('taskButton', () => {
   it.each([
     ['not loaded', null, '领取任务', { kind: 'wait' }],
     ['not claimed', task(null), '领取任务', { kind: 'claim', id: TASK }],
-    ['claimed, nothing registered', task({ id: CLAIM, status: 0, purchaseOrder: null }), '填写买货登记', { kind: 'register', query: { id: CLAIM } }],
+    [
+      'claimed, nothing registered',
+      task({ id: CLAIM, status: 0, purchaseOrder: null }),
+      '填写买货登记',
+      { kind: 'register', query: { id: CLAIM } },
+    ],
     [
       'registered',
       task({ id: CLAIM, status: 1, purchaseOrder: { id: PURCHASE } }),
@@ -24,7 +29,12 @@ describe('taskButton', () => {
       '填写买货登记',
       { kind: 'register', query: { idEnd: PURCHASE, idEnds: TASK } },
     ],
-    ['status 1 without a registration', task({ id: CLAIM, status: '1', purchaseOrder: null }), '修改买货登记', { kind: 'register', query: { id: CLAIM } }],
+    [
+      'status 1 without a registration',
+      task({ id: CLAIM, status: '1', purchaseOrder: null }),
+      '修改买货登记',
+      { kind: 'register', query: { id: CLAIM } },
+    ],
   ])('%s: "%s"', (_case, given, text, action) => {
     expect(taskButton(given)).toEqual({ text, action })
   })

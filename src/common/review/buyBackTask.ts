@@ -14,9 +14,7 @@ export type RegistrationQuery = { id: Id } | { idEnd: Id; idEnds: Id }
 
 export type TaskAction =
   /** The task has not arrived: there is nothing to claim yet. */
-  | { kind: 'wait' }
-  | { kind: 'claim'; id: Id }
-  | { kind: 'register'; query: RegistrationQuery }
+  { kind: 'wait' } | { kind: 'claim'; id: Id } | { kind: 'register'; query: RegistrationQuery }
 
 /** The claim's state on the claims list. */
 export const isRegistered = (task: Pick<DumpingTask, 'shoppingTask'>) => sameCode(task.shoppingTask?.status, 1)

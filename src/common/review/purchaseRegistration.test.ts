@@ -25,13 +25,23 @@ const stored: PurchaseRegistration = {
   ],
 }
 
-const uploaded = (pictureId?: number, status: PictureEntry['status'] = 'success'): PictureEntry => ({ url: 'x', status, pictureId })
+const uploaded = (pictureId?: number, status: PictureEntry['status'] = 'success'): PictureEntry => ({
+  url: 'x',
+  status,
+  pictureId,
+})
 
 describe('registrationMode', () => {
   it.each([
     [{ id: '9011' }, { kind: 'new', claimId: '9011' }],
-    [{ idEnd: '9513', idEnds: '8013' }, { kind: 'edit', purchaseId: '9513', taskId: '8013' }],
-    [{ id: '9011', idEnds: '8013' }, { kind: 'edit', purchaseId: undefined, taskId: '8013' }],
+    [
+      { idEnd: '9513', idEnds: '8013' },
+      { kind: 'edit', purchaseId: '9513', taskId: '8013' },
+    ],
+    [
+      { id: '9011', idEnds: '8013' },
+      { kind: 'edit', purchaseId: undefined, taskId: '8013' },
+    ],
     [{}, { kind: 'new', claimId: undefined }],
   ])('%o is %o', (query, mode) => {
     expect(registrationMode(query)).toEqual(mode)
@@ -69,7 +79,14 @@ describe('purchaseBody', () => {
       { id: '9011' },
       (form: ReturnType<typeof emptyRegistration>) => Object.assign(form, { purchaseDate: march, codes: ['a', 'b'] }),
       { purchase: [uploaded(5001), uploaded(undefined, 'failed'), uploaded(5002)], codes: [uploaded(5003)] },
-      { taskId: '9011', purchaseId: undefined, purchaseDate: '2024-03-05', traceabilityCode: ['a', 'b'], shoppingInfoPicture: [5001, 5002], shoppingCodePicture: [5003] },
+      {
+        taskId: '9011',
+        purchaseId: undefined,
+        purchaseDate: '2024-03-05',
+        traceabilityCode: ['a', 'b'],
+        shoppingInfoPicture: [5001, 5002],
+        shoppingCodePicture: [5003],
+      },
     ],
     [
       'an edit with its pictures untouched',
@@ -100,8 +117,15 @@ describe('purchaseBody', () => {
   it('sends what the prefill gave and nobody touched as the server gave it, and leaves out what it did not give', () => {
     const { form } = prefill(stored)
     form.productName = '硝苯地平控释片（30mg）'
-    const sent = JSON.parse(JSON.stringify(purchaseBody(form, { purchase: [], codes: [] }, registrationMode({ idEnd: '9513', idEnds: '8013' }))))
-    expect(sent).toMatchObject({ productName: '硝苯地平控释片（30mg）', unitPrice: 33.8, purchaseQuantity: 4, paymentAmount: '135.2' })
+    const sent = JSON.parse(
+      JSON.stringify(purchaseBody(form, { purchase: [], codes: [] }, registrationMode({ idEnd: '9513', idEnds: '8013' }))),
+    )
+    expect(sent).toMatchObject({
+      productName: '硝苯地平控释片（30mg）',
+      unitPrice: 33.8,
+      purchaseQuantity: 4,
+      paymentAmount: '135.2',
+    })
     expect(sent).toMatchObject({ purchaseDate: '2024-03-05', expirationDate: '2026-03-10', traceabilityCode: ['8333', '8334'] })
     expect('batchNumber' in sent).toBe(false)
   })
@@ -110,7 +134,9 @@ describe('purchaseBody', () => {
 describe('prefill', () => {
   it('shows stored pictures from the image host, keeping their ids and kind', () => {
     const { purchase, codes } = prefill(stored)
-    expect(purchase).toEqual([{ url: expect.stringMatching(/\/buyback\/a\.png$/), status: 'done', message: '', pictureId: 95131, type: 1007 }])
+    expect(purchase).toEqual([
+      { url: expect.stringMatching(/\/buyback\/a\.png$/), status: 'done', message: '', pictureId: 95131, type: 1007 },
+    ])
     expect(codes.map((p) => p.pictureId)).toEqual([95135, 95136])
   })
 })

@@ -60,7 +60,8 @@ export function addCode(codes: readonly string[], code: string): { codes: string
 }
 
 /** A picture still uploading has no id yet: submitting then would drop it. */
-export const anyUploading = (...lists: readonly PictureEntry[][]) => lists.some((list) => list.some((e) => e.status === 'uploading'))
+export const anyUploading = (...lists: readonly PictureEntry[][]) =>
+  lists.some((list) => list.some((e) => e.status === 'uploading'))
 
 const given = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value)
 

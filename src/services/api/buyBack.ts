@@ -12,8 +12,7 @@ export type ClaimFilter = -9 | 1 | 0
 
 /** `acceptStatus` 2 lists the open tasks, 1 the staff member's claims. */
 export type TaskListQuery =
-  | { acceptStatus: 2; offset: number; limit: number }
-  | { acceptStatus: 1; offset: number; limit: number; taskStatus: ClaimFilter }
+  { acceptStatus: 2; offset: number; limit: number } | { acceptStatus: 1; offset: number; limit: number; taskStatus: ClaimFilter }
 
 export interface PurchasePicture {
   pictureId: Id

@@ -75,8 +75,6 @@ export interface ExclusiveDecision {
 
 export const fetchExclusiveOrders = (query: ExclusiveListQuery) => callEndpoint(exclusiveEndpoints.exclusiveList, query)
 
-export const fetchExclusiveOrder = (productOrderId: Id) =>
-  callEndpoint(exclusiveEndpoints.exclusiveDetail, { productOrderId })
+export const fetchExclusiveOrder = (productOrderId: Id) => callEndpoint(exclusiveEndpoints.exclusiveDetail, { productOrderId })
 
-export const decideExclusiveOrder = (decision: ExclusiveDecision) =>
-  callEndpoint(exclusiveEndpoints.exclusiveApproval, decision)
+export const decideExclusiveOrder = (decision: ExclusiveDecision) => callEndpoint(exclusiveEndpoints.exclusiveApproval, decision)
