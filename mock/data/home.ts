@@ -192,11 +192,6 @@ export interface DemoCensus {
   onthNotCount?: number
 }
 
-/** The count of exclusive orders waiting for review; price changes and gift policies are counted from their requests. */
-export interface DemoPending {
-  onlineExclusiveNum: number
-}
-
 export function seedCensus(): Record<number, DemoCensus> {
   return {
     1001: { planCount: 3, temporaryCount: 1, monthCount: 28, onthNotCount: 14 },
@@ -204,17 +199,6 @@ export function seedCensus(): Record<number, DemoCensus> {
     1003: { planCount: 4, temporaryCount: 0, monthCount: 31, onthNotCount: 9 },
     1004: { planCount: 1, temporaryCount: 0, monthCount: 12, onthNotCount: 6 },
     1005: { planCount: 0, temporaryCount: 0, monthCount: 18, onthNotCount: 11 },
-  }
-}
-
-export function seedPending(): Record<number, DemoPending> {
-  return {
-    1001: { onlineExclusiveNum: 0 },
-    // 9 and above 9 show as "9" and "9+".
-    1002: { onlineExclusiveNum: 9 },
-    1003: { onlineExclusiveNum: 1 },
-    1004: { onlineExclusiveNum: 0 },
-    1005: { onlineExclusiveNum: 2 },
   }
 }
 
@@ -325,7 +309,6 @@ export function seedDanmakuReads(): Set<string> {
 export const profilesState = defineState('profiles', seedProfiles)
 export const figuresState = defineState('figures', seedFigures)
 export const censusState = defineState('census', seedCensus)
-export const pendingState = defineState('pending', seedPending)
 export const danmakuState = defineState('danmaku', seedDanmaku)
 export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
 /** "staffId:id" of every announcement a staff member has read. */

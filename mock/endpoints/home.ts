@@ -5,7 +5,6 @@ import {
   censusState,
   colleagueInfoReply,
   figuresState,
-  pendingState,
   profilesState,
   figures,
   profileExtras,
@@ -16,6 +15,7 @@ import { fail, ok } from '../envelope'
 import { pendingApprovals } from '../data/attendance'
 import { pendingPoliciesFor } from '../data/policies'
 import { pendingPriceChangesFor } from '../data/priceChanges'
+import { pendingExclusiveCount } from '../data/exclusive'
 import { staffState } from '../session'
 
 const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
@@ -38,15 +38,13 @@ export const homeReplies = replies(homeEndpoints, {
     return ok(figuresState()[staff.id]?.[type] ?? figures())
   },
 
-  // Price changes and gift policies count what waits for the staff member's review.
-  pendingProcessingCount: ({ staff }) => {
-    const { onlineExclusiveNum } = pendingState()[staff.id] ?? { onlineExclusiveNum: 0 }
-    return ok({
+  // Each badge counts what waits for the staff member's review.
+  pendingProcessingCount: ({ staff }) =>
+    ok({
       approvalRequestNum: pendingPoliciesFor(staff.id),
       modifyProductPriceNum: pendingPriceChangesFor(staff.id),
-      onlineExclusiveNum,
-    })
-  },
+      onlineExclusiveNum: pendingExclusiveCount(staff.id),
+    }),
 
   // The requests "待处理" lists for the staff member.
   approvalCount: ({ staff }) => ok({ pendingApproval: pendingApprovals(staff.id).length }),

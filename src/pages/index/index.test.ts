@@ -1,8 +1,9 @@
 import { flushPromises } from '@vue/test-utils'
 import { delay, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { censusState, danmakuState, figuresState, pendingState } from '../../../mock/data/home'
+import { censusState, danmakuState, figuresState } from '../../../mock/data/home'
 import { attendanceRequest, attendanceState, review, step } from '../../../mock/data/attendance'
+import { exclusiveOrder, exclusiveState } from '../../../mock/data/exclusive'
 import { figures } from '../../../mock/data/home'
 import { messageState, systemMessage } from '../../../mock/data/messages'
 import { policiesState } from '../../../mock/data/policies'
@@ -125,9 +126,9 @@ describe('work dashboard', () => {
   })
 
   it('shows the unread count unchanged, badges from 1 to "9+", and hides an empty ticker', async () => {
-    pendingState()[1002] = { onlineExclusiveNum: 9 }
     policiesState().splice(0)
     priceChangesState().splice(0, Infinity, ...Array.from({ length: 10 }, () => priceChange({ steps: [priceStep(1002)] })))
+    exclusiveState().splice(0, Infinity, ...Array.from({ length: 9 }, (_, i) => exclusiveOrder({ id: i + 1, reviewerId: 1002 })))
     attendanceState().splice(
       0,
       Infinity,
