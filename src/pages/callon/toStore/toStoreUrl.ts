@@ -6,3 +6,6 @@ export const customerArrivalUrl = () => pageUrl('pages/callon/toStore/toStore', 
 
 /** The arrival check-in of a stranger visit. */
 export const strangerArrivalUrl = () => pageUrl('pages/callon/toStore/toStore', { user: PLAN_STRANGER })
+
+/** The leave check-in of the visit under way. */
+export const leaveCheckInUrl = () => pageUrl('pages/callon/toStore/toStore', { type: 1 })
