@@ -3,9 +3,13 @@ import type { GoodsItem, GoodsNameQuery, GoodsPageQuery, GoodsSuggestion, Search
 import { get, post } from './endpoint'
 
 export const goodsEndpoints = {
-  productList: post<GoodsPageQuery, GoodsItem[]>('pgoods', '/sales/product/list'),
-  listByName: post<GoodsNameQuery, { productList?: GoodsSuggestion[] }>('pgoods', '/sales/product/listByName'),
-  searchHistory: post<{ offset: number; limit: number }, SearchHistoryEntry[]>('puser', '/sales/product/searchHistory'),
+  productList: post<GoodsPageQuery, GoodsItem[]>('pgoods', '/sales/product/list', { reply: 'list' }),
+  listByName: post<GoodsNameQuery, { productList?: GoodsSuggestion[] } | null>('pgoods', '/sales/product/listByName', {
+    reply: 'record?',
+  }),
+  searchHistory: post<{ offset: number; limit: number }, SearchHistoryEntry[]>('puser', '/sales/product/searchHistory', {
+    reply: 'list',
+  }),
   addSearch: get<{ searchInfo: string }, unknown>('puser', '/sales/product/addSearch'),
-  delAllSearch: get<void, { success?: boolean }>('puser', '/sales/product/delAllSearch'),
+  delAllSearch: get<void, { success?: boolean } | null>('puser', '/sales/product/delAllSearch', { reply: 'record?' }),
 }

@@ -5,5 +5,5 @@ import { get } from './endpoint'
 
 export const regionEndpoints = {
   /** No parent asks for the provinces. */
-  districtList: get<{ parentId?: Id }, Region[]>('puser', '/districtList'),
+  districtList: get<{ parentId?: Id }, Region[]>('puser', '/districtList', { reply: 'list' }),
 }
