@@ -40,7 +40,11 @@ export interface NetworkTimeouts {
   downloadFile: number
 }
 
-const timeouts: NetworkTimeouts = { request: DEFAULT_TIMEOUT_MS, uploadFile: DEFAULT_TIMEOUT_MS, downloadFile: DEFAULT_TIMEOUT_MS }
+const timeouts: NetworkTimeouts = {
+  request: DEFAULT_TIMEOUT_MS,
+  uploadFile: DEFAULT_TIMEOUT_MS,
+  downloadFile: DEFAULT_TIMEOUT_MS,
+}
 
 /** Sets the time-outs of later calls that name none of their own. */
 export function configureNetworkTimeouts(values: NetworkTimeouts): void {
