@@ -4,7 +4,9 @@ import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
+import contentSecurityPolicy from './build/contentSecurityPolicy.ts'
 import demoWorker from './build/demoWorker.ts'
+import postcssLocalFonts from './build/postcssLocalFonts.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
@@ -17,6 +19,7 @@ export default defineConfig({
     utilitySheet(),
     themeVariables(),
     demoWorker(),
+    contentSecurityPolicy(),
   ],
   resolve: {
     alias: {
@@ -25,7 +28,7 @@ export default defineConfig({
     },
   },
   css: {
-    postcss: { plugins: [postcssRpx()] },
+    postcss: { plugins: [postcssRpx(), postcssLocalFonts()] },
   },
   build: {
     target: 'es2020',
