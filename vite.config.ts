@@ -6,10 +6,15 @@ import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import contentSecurityPolicy from './build/contentSecurityPolicy.ts'
 import demoWorker from './build/demoWorker.ts'
+import launchPreload from './build/launchPreload.ts'
 import postcssLocalFonts from './build/postcssLocalFonts.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
+import { entryRoute } from './src/routes.ts'
+
+/** Source bytes, before minifying. */
+const INLINED_CHUNK_MAX_BYTES = 16 * 1024
 
 export default defineConfig({
   base: '/',
@@ -19,6 +24,11 @@ export default defineConfig({
     utilitySheet(),
     themeVariables(),
     demoWorker(),
+    launchPreload({
+      page: 'src/pages/index/index.vue',
+      tokenKey: 'token',
+      entryPath: entryRoute.path,
+    }),
     contentSecurityPolicy(),
   ],
   resolve: {
@@ -33,6 +43,17 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      // Small shared chunks are copied into the chunks that use them: a page then costs a few requests, not thirty.
+      output: {
+        codeSplitting: {
+          // What the entry loads before it runs is one file, however the pages share its modules.
+          groups: [{ name: 'shell', tags: ['$initial'] }],
+          inlineChunks: { maxSize: INLINED_CHUNK_MAX_BYTES },
+        },
+      },
+    },
   },
   test: {
     // Outside CI several checkouts share one machine; MEDIVO_TEST_WORKERS caps each run's share.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, type PolicySettings } from './contentSecurityPolicy'
+import { contentSecurityPolicy, inlineScripts, scriptHash, type PolicySettings } from './contentSecurityPolicy'
 
 const directive = (policy: string, name: string) =>
   policy
@@ -34,5 +34,19 @@ describe('content security policy', () => {
     expect(directive(policy, 'connect-src')).toBe(connect)
     expect(directive(policy, 'script-src')).toBe(`'self'`)
     expect(directive(policy, 'object-src')).toBe(`'none'`)
+  })
+
+  it('allows the inline scripts of the page by their hashes, and no script that loads a file', () => {
+    const html = `<head><script type="module" crossorigin src="/assets/a.js"></script><script>var a = 1</script>
+<script>
+  var b = 2
+</script><script></script></head>`
+    const scripts = inlineScripts(html)
+    expect(scripts).toEqual(['var a = 1', '\n  var b = 2\n'])
+    expect(directive(contentSecurityPolicy({}, scripts), 'script-src')).toBe(
+      // Hashes of the exact texts, newlines included.
+      `'self' 'sha256-h1HrJPkDwnmmTjhElzuRBLDNtr5UPz5PinuqE+ovmj8=' ${scriptHash('\n  var b = 2\n')}`,
+    )
+    expect(scriptHash('\n  var b = 2\n')).not.toBe(scriptHash('var b = 2'))
   })
 })

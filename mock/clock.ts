@@ -33,3 +33,22 @@ export function dayText(ms: number = demoNow()): string {
 
 /** The server's day `days` days from today. */
 export const daysFromToday = (days: number) => dayText(demoNow() + days * DAY_MS)
+
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
+
+/** The day of the week of a "YYYY-MM-DD" day, 0 for Sunday. */
+export function weekdayOf(day: string): number {
+  const [y, m, d] = day.split('-').map(Number)
+  return new Date(Date.UTC(y, m - 1, d)).getUTCDay()
+}
+
+/** "2027年03月05日 星期五": a day as the server writes it for display. */
+export function dayDisplayText(day: string): string {
+  const [y, m, d] = day.split('-')
+  return `${y}年${m}月${d}日 ${WEEKDAYS[weekdayOf(day)]}`
+}
+
+/** The number of days of a month ("YYYY", "MM"). */
+export function daysInMonth(year: string, month: string): number {
+  return new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate()
+}

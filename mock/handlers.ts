@@ -10,7 +10,7 @@ function createHandlers(registry: Registry = demoRegistry): HttpHandler[] {
   return [
     http.all('*', async ({ request }) => {
       const url = new URL(request.url)
-      const picture = request.method === 'GET' ? (demoPicture(url) ?? demoFile(url)) : undefined
+      const picture = request.method === 'GET' ? (demoPicture(url) ?? demoFile(url, request.headers.get('range'))) : undefined
       if (picture) return picture
       const reply = demoMap(request.method, url) ?? (await dispatch(registry, request))
       if (!reply) return undefined

@@ -19,3 +19,16 @@ export function chromiumPath() {
   }
   return undefined
 }
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0
+
+/** The flags every headless run here starts Chromium with: no traffic of its own on a closed network. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(isRoot ? ['--no-sandbox'] : []),
+]

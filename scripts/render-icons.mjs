@@ -1,13 +1,14 @@
 // Renders the drawings in assets/icons/ to the pictures the app loads from public/static/.
 // Each SVG's width and height are the output size in pixels. `data-format` on the root picks
-// "jpg" or "gif" (default "png"); a GIF takes `data-frames` snapshots over `data-duration`
+// "jpg", "gif" or "svg" (the drawing itself, animation and all), several separated by spaces
+// (default "png"); a GIF takes `data-frames` snapshots over `data-duration`
 // seconds of the drawing's SMIL animation.
 // Usage: node scripts/render-icons.mjs [part-of-path ...]
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
-import { chromiumPath } from './chromium.mjs'
+import { chromiumFlags, chromiumPath } from './chromium.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const sourceDir = join(root, 'assets', 'icons')
@@ -166,22 +167,35 @@ async function pixelsOf(page, png) {
   }, png.toString('base64'))
 }
 
+/** The drawing itself, for a browser to animate: the renderer's own attributes are dropped. */
+function svgAsShipped(svg) {
+  return svg.replace(/<svg\b[^>]*>/, (open) => open.replace(/\s+data-[a-z-]+="[^"]*"/g, ''))
+}
+
 async function render(page, file) {
   const svg = await readFile(file, 'utf8')
   const width = Number(rootAttr(svg, 'width'))
   const height = Number(rootAttr(svg, 'height'))
   if (!width || !height) throw new Error(`${file}: the root <svg> needs width and height in pixels`)
-  const format = rootAttr(svg, 'data-format') ?? 'png'
-  const name = relative(sourceDir, file)
-    .split(sep)
-    .join('/')
-    .replace(/\.svg$/, `.${format}`)
+  const names = []
+  for (const format of (rootAttr(svg, 'data-format') ?? 'png').split(/\s+/)) {
+    const name = relative(sourceDir, file)
+      .split(sep)
+      .join('/')
+      .replace(/\.svg$/, `.${format}`)
+    const target = join(targetDir, name)
+    await mkdir(dirname(target), { recursive: true })
+    await writeFile(target, format === 'svg' ? svgAsShipped(svg) : await picture(page, svg, format, width, height))
+    names.push(name)
+  }
+  return names
+}
+
+async function picture(page, svg, format, width, height) {
   await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`)
   const shot = page.locator('svg').first()
-  let data
-  if (format === 'jpg') {
-    data = await shot.screenshot({ type: 'jpeg', quality: JPEG_QUALITY })
-  } else if (format === 'gif') {
+  if (format === 'jpg') return shot.screenshot({ type: 'jpeg', quality: JPEG_QUALITY })
+  if (format === 'gif') {
     const frames = Number(rootAttr(svg, 'data-frames') ?? 1)
     const duration = Number(rootAttr(svg, 'data-duration') ?? 1)
     const rgba = []
@@ -197,32 +211,20 @@ async function render(page, file) {
       )
       rgba.push(await pixelsOf(page, await shot.screenshot({ omitBackground: true })))
     }
-    data = encodeGif(rgba, width, height, Math.round((duration * 100) / frames))
-  } else {
-    data = await shot.screenshot({ omitBackground: true })
+    return encodeGif(rgba, width, height, Math.round((duration * 100) / frames))
   }
-  const target = join(targetDir, name)
-  await mkdir(dirname(target), { recursive: true })
-  await writeFile(target, data)
-  return name
+  return shot.screenshot({ omitBackground: true })
 }
 
 const filters = process.argv.slice(2)
 const files = (await listSvgs(sourceDir)).filter((f) => !filters.length || filters.some((part) => f.includes(part)))
 const browser = await chromium.launch({
   executablePath: chromiumPath() ?? '/usr/bin/chromium',
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumFlags,
 })
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const file of files) console.log(`static/${await render(page, file)}`)
+  for (const file of files) for (const name of await render(page, file)) console.log(`static/${name}`)
   console.log(`${files.length} pictures rendered`)
 } finally {
   await browser.close()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createRootAppState, launch, navBarHeight, setSystem, SPLASH_DELAY_MS, type DeviceReader } from './launch'
+import { createRootAppState, launch, launchUrl, navBarHeight, setSystem, SPLASH_DELAY_MS, type DeviceReader } from './launch'
 import { useAppStore } from './services/store'
 
 const reader = (window: Record<string, unknown>, deviceId = 'dev-1'): DeviceReader => ({
@@ -73,5 +73,20 @@ describe('launch', () => {
     expect(document.getElementById('splash')).not.toBeNull()
     vi.advanceTimersByTime(1)
     expect(document.getElementById('splash')).toBeNull()
+  })
+})
+
+describe('launchUrl', () => {
+  it.each([
+    ['', true, '/pages/index/index'],
+    ['#/', true, '/pages/index/index'],
+    ['#/pages/login/login', true, '/pages/index/index'],
+    ['#/pages/login/login?from=expired', true, '/pages/index/index'],
+    ['#/pages/my/my', true, undefined],
+    ['#/pages/login/loginAgain', true, undefined],
+    ['', false, undefined],
+    ['#/pages/login/login', false, undefined],
+  ])('"%s" with a stored session %s opens %s', (hash, hasSession, url) => {
+    expect(launchUrl(hash, hasSession)).toBe(url)
   })
 })

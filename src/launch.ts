@@ -1,9 +1,24 @@
-/** What the root App does once at launch: measure the device and close the splash screen. */
+/** What the root App does once at launch: pick the first page, measure the device and close the splash screen. */
 import { reactive } from 'vue'
+import { appConfig } from '@/config/app'
 import { getDeviceInfo, getWindowInfo, type DeviceInfo, type SystemInfo, type WindowInfo } from '@/platform/device'
 import { hideTabBar } from '@/platform/navigation'
+import { pageUrl } from '@/platform/pageUrl'
 import { closeSplashscreen } from '@/platform/splash'
 import type { AppStore } from '@/services/store'
+
+const DASHBOARD = pageUrl('pages/index/index')
+
+/**
+ * The page a launch opens, or undefined for the one in the address bar (the entry page when there is
+ * none). A stored session skips the sign-in page, which would only switch to the dashboard, so the
+ * dashboard's code and requests start at once and the sign-in page's code is never fetched.
+ */
+export function launchUrl(hash: string, hasSession: boolean): string | undefined {
+  if (!hasSession) return undefined
+  const path = hash.replace(/^#\/?/, '').split('?')[0]
+  return path === '' || path === appConfig.entryPagePath ? DASHBOARD : undefined
+}
 
 export const SPLASH_DELAY_MS = 800
 

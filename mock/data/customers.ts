@@ -4,7 +4,7 @@
  */
 import { daysFromToday } from '../clock'
 import { defineState } from '../state'
-import { DEMO_POINT, pointNear } from './places'
+import { AREAS, DEMO_POINT, pointNear } from './places'
 
 /** One document as the server stores it. */
 export interface DemoFile {
@@ -38,7 +38,8 @@ export interface DemoCustomer {
   name: string
   /** Customer category (dictionary 2). */
   type: number
-  typeInfo: { description: string; value: string }
+  /** null: the record names no category. */
+  typeInfo: { description: string; value: string } | null
   contactPerson: string
   contactNumber: string
   /** The account's phone; the card shows it when there is no contact number. */
@@ -71,7 +72,15 @@ export interface DemoCustomer {
   lastSignIn: string
   /** A business customer's photo path; "" for none. */
   businessPicture: string
+  /** The id of that photo's upload. */
+  businessPictureId: number
   submission: DemoSubmission | null
+  /** The day of the last order, "YYYY-MM-DD"; "" for none yet. */
+  lastOrderDay: string
+  /** This month's orders. */
+  monthOrders: number
+  /** This month's visits made before the demo's own visit records. */
+  monthVisits: number
 }
 
 export const CUSTOMER_TYPES: Record<number, string> = { 1: '单体药店', 2: '连锁药店', 3: '诊所', 4: '卫生院', 5: '商业公司' }
@@ -148,6 +157,9 @@ export function submission(over: Partial<DemoSubmission> = {}): DemoSubmission {
   }
 }
 
+/** A fixture's position when it is given none: the demo point. */
+const FIXTURE_POSITION = { longitude: '120.1301', latitude: '30.2772' }
+
 // Fixtures made in tests get ids clear of the seeded ones.
 let nextId = 9001
 
@@ -167,8 +179,7 @@ export function customer(over: Partial<DemoCustomer> = {}): DemoCustomer {
     city,
     district,
     address: '文三路100号',
-    longitude: '120.1301',
-    latitude: '30.2772',
+    ...FIXTURE_POSITION,
     reviewSuccess: 1,
     becomeDue: 0,
     status: 1,
@@ -182,7 +193,11 @@ export function customer(over: Partial<DemoCustomer> = {}): DemoCustomer {
     accountId: 80000 + id,
     lastSignIn: '2024-05-20 08:30:00',
     businessPicture: '',
+    businessPictureId: 0,
     submission: submission(),
+    lastOrderDay: '',
+    monthOrders: 0,
+    monthVisits: 0,
     ...over,
   }
 }
@@ -319,6 +334,7 @@ function seedCustomers(): DemoCustomer[] {
       salesType: 1,
       ...WU,
       businessPicture: '/business/2016.png',
+      businessPictureId: 20160,
       submission: null,
     }),
     customer({
@@ -369,7 +385,58 @@ function seedCustomers(): DemoCustomer[] {
   ]
 }
 
-export const customersState = defineState('customers', seedCustomers)
+/** The customers around the demo point that the visit maps and lists find, nearest first. */
+function visitCustomers(): DemoCustomer[] {
+  const ordered = (daysAgo: number, monthOrders: number) => ({ lastOrderDay: daysFromToday(-daysAgo), monthOrders })
+  const xihu = at(REGIONS.xihu)
+  return [
+    customer({ id: 2101, name: '文三健康药房', ...xihu, ...near(40, -30), ...ordered(3, 2), monthVisits: 1 }),
+    // No name and no category, not registered on the platform.
+    customer({ id: 2102, name: '', type: 0, typeInfo: null, ...xihu, ...near(70, 60), status: -1 }),
+    customer({
+      id: 2103,
+      name: '杏福药店',
+      salesStaffName: '',
+      ...xihu,
+      ...near(-90, 50),
+      reviewSuccess: 2,
+      status: 0,
+      ...ordered(12, 1),
+    }),
+    customer({ id: 2104, name: '一心堂药房', ...xihu, ...near(-60, -110), status: -10 }),
+    customer({ id: 2105, name: '学院路社区卫生服务站', type: 4, ...xihu, ...near(150, 40), ...ordered(30, 0) }),
+    customer({ id: 2106, name: '老百姓大药房（文三店）', type: 2, ...xihu, ...near(20, 190), ...ordered(1, 4), monthVisits: 3 }),
+    customer({ id: 2107, name: '天天好药房', ...xihu, ...near(-200, -40), ...ordered(7, 1) }),
+    customer({ id: 2108, name: '万家社区卫生站', type: 4, ...xihu, ...near(230, -100), monthVisits: 2 }),
+    customer({ id: 2109, name: '国大药房（学院路店）', type: 2, ...xihu, ...near(-150, 230), ...ordered(45, 0) }),
+    customer({ id: 2110, name: '民生药店', ...xihu, ...near(280, 120), ...ordered(2, 3), monthVisits: 1 }),
+    customer({ id: 2111, name: '古荡卫生院', type: 4, ...xihu, ...near(-320, 90) }),
+    customer({ id: 2112, name: '济世堂药店', ...xihu, ...near(350, -160), ...ordered(5, 2) }),
+    customer({ id: 2113, name: '康复药房', ...xihu, ...near(-400, -150), monthVisits: 1 }),
+    customer({ id: 2114, name: '惠康药店', ...xihu, ...near(430, 260), ...ordered(20, 1) }),
+    customer({ id: 2115, name: '无定位药店', ...xihu, longitude: '', latitude: '', ...ordered(9, 1) }),
+    customer({ id: 2116, name: '青芝坞药房', ...xihu, ...near(520, -380) }),
+  ]
+}
+
+/** Where a district's customers sit when their record holds no position of its own. */
+const DISTRICT_CENTRES: Record<number, { longitude: number; latitude: number }> = {
+  [REGIONS.xihu[2]]: pointNear(DEMO_POINT, 600, 500),
+  [REGIONS.gongshu[2]]: AREAS[1].centre,
+  [REGIONS.binjiang[2]]: pointNear(DEMO_POINT, -7500, 7000),
+  [REGIONS.haishu[2]]: AREAS[2].centre,
+  [REGIONS.wuhou[2]]: AREAS[3].centre,
+}
+
+/** Spreads the customers without a position of their own over their district, a few hundred metres apart. */
+function inDistrict(c: DemoCustomer): DemoCustomer {
+  const centre = DISTRICT_CENTRES[c.district]
+  if (!centre || c.longitude !== FIXTURE_POSITION.longitude || c.latitude !== FIXTURE_POSITION.latitude) return c
+  const point = pointNear(centre, ((c.id * 37) % 400) - 200, ((c.id * 53) % 400) - 200)
+  return { ...c, longitude: point.longitude.toFixed(6), latitude: point.latitude.toFixed(6) }
+}
+
+export const customersState = defineState('customers', () => [...seedCustomers(), ...visitCustomers()].map(inDistrict))
 
 export function findCustomer(id: unknown): DemoCustomer | undefined {
   return customersState().find((c) => String(c.id) === String(id))

@@ -267,7 +267,9 @@ export function seedDanmakuRegions(): DemoRegion[] {
 export interface DemoDanmaku {
   id: number
   content: string
+  /** The region it is shown in; "-1" for the publisher's own region. */
   districtId: string
+  /** Attachment ids joined by ",": seeded files or uploads. */
   pictureId: string
   staffId: number
   createTime: string
@@ -277,12 +279,48 @@ export function danmaku(over: Partial<DemoDanmaku> & Pick<DemoDanmaku, 'id' | 'c
   return { districtId: '330000', pictureId: '', staffId: 1002, createTime: '2024-06-01 09:00:00', ...over }
 }
 
+/** Attachments of the seeded announcements, by id, as paths on the image host. */
+export const DANMAKU_FILES: Record<number, string> = {
+  7001: '/danmaku/quarterly-meeting-agenda.pdf',
+}
+
+/** The regions each staff member works in, the deepest level; an announcement of a region above reaches them. */
+export const STAFF_DISTRICTS: Record<number, number[]> = {
+  1001: [330106],
+  // The regional manager also looks after the Dongguan customers.
+  1002: [330106, 441900],
+  1003: [330106],
+  1004: [330108],
+  1005: [330203],
+}
+
 export function seedDanmaku(): DemoDanmaku[] {
   return [
-    danmaku({ id: 1, content: '本周五下午三点召开华东区季度会议', createTime: '2024-06-03 09:00:00' }),
+    danmaku({ id: 1, content: '本周五下午三点召开华东区季度会议', pictureId: '7001', createTime: '2024-06-03 09:00:00' }),
     danmaku({ id: 2, content: '6月冲刺：新客户首单奖励翻倍', createTime: '2024-06-02 10:30:00' }),
     danmaku({ id: 3, content: '请各位及时更新客户资质到期信息', createTime: '2024-06-01 08:00:00' }),
+    // Texts are the publisher's own: markup in one shows as typed.
+    danmaku({
+      id: 4,
+      content: '<b>紧急</b>：系统升级期间暂停下单<img src=x onerror="alert(1)">',
+      districtId: '330100',
+      staffId: 1003,
+      createTime: '2024-06-04 18:20:00',
+    }),
+    danmaku({
+      id: 5,
+      content: '广州新品上市培训周四开课',
+      districtId: '440100',
+      staffId: 1005,
+      createTime: '2024-06-02 15:00:00',
+    }),
+    danmaku({ id: 6, content: '端午假期值班安排已发至各组', districtId: '-1', staffId: 1003, createTime: '2024-05-30 17:00:00' }),
   ]
+}
+
+/** Who has read which announcement, as "staffId:id". */
+export function seedDanmakuReads(): Set<string> {
+  return new Set(['1001:2', '1001:3', '1002:1', '1002:2', '1002:3', '1003:4', '1003:6'])
 }
 
 export const profilesState = defineState('profiles', seedProfiles)
@@ -291,3 +329,5 @@ export const censusState = defineState('census', seedCensus)
 export const pendingState = defineState('pending', seedPending)
 export const danmakuState = defineState('danmaku', seedDanmaku)
 export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
+/** "staffId:id" of every announcement a staff member has read. */
+export const danmakuReadsState = defineState('danmakuReads', seedDanmakuReads)

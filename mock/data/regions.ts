@@ -70,6 +70,21 @@ const tree: Array<[number, string, Array<[number, string, Array<[number, string]
       ],
     ],
   ],
+  // A municipality: its one city bears its own name, and the code lookup answers it with two codes.
+  [
+    310000,
+    '上海市',
+    [
+      [
+        310100,
+        '上海市',
+        [
+          [310101, '黄浦区'],
+          [310104, '徐汇区'],
+        ],
+      ],
+    ],
+  ],
 ]
 
 export function seedRegions(): DemoRegion[] {

@@ -124,3 +124,48 @@ export const contactsState = defineState('visitContacts', (): Record<string, Dem
     { name: '刘会计', contactNumber: '' },
   ],
 }))
+
+/** A place of a stranger visit made before the demo's own visit records. */
+export interface DemoStrangerPlace {
+  salesStaffId: number
+  name: string
+  entryLongitude: string
+  entryLatitude: string
+  entryShopAddress: string
+}
+
+const EARLIER_STRANGER_PLACES: Array<[name: string, longitude: string, latitude: string, address: string]> = [
+  ['好药师大药房', '120.131820', '30.278460', '浙江省杭州市西湖区文新街道文三路156号'],
+  ['益丰大药房（古荡店）', '120.128740', '30.280120', '浙江省杭州市西湖区古荡街道古墩路22号'],
+  ['华东大药房', '120.133050', '30.275810', '浙江省杭州市西湖区文新街道学院路78号'],
+  ['瑞人堂药店', '120.126930', '30.276340', '浙江省杭州市西湖区文新街道文二西路5号'],
+  ['九州大药房', '120.134410', '30.279920', '浙江省杭州市西湖区翠苑街道教工路188号'],
+  ['杏林春诊所', '120.129520', '30.273870', '浙江省杭州市西湖区文新街道文一路266号'],
+  ['正大药房', '120.137160', '30.277030', '浙江省杭州市西湖区翠苑街道万塘路42号'],
+  ['仁心口腔诊所', '120.124880', '30.279410', '浙江省杭州市西湖区古荡街道古翠路17号'],
+  ['便民药店', '120.132270', '30.282550', '浙江省杭州市西湖区翠苑街道文三路9号'],
+  ['益生堂', '120.127610', '30.271960', '浙江省杭州市西湖区北山街道保俶北路31号'],
+  ['康华诊所', '120.138300', '30.273440', '浙江省杭州市西湖区翠苑街道学院路12号'],
+  ['安心大药房', '120.121950', '30.276880', '浙江省杭州市西湖区文新街道紫荆花路45号'],
+]
+
+/** Two pages of earlier stranger places of the front-line salesperson, newest first. */
+export const earlierStrangerPlacesState = defineState('earlierStrangerPlaces', (): DemoStrangerPlace[] =>
+  EARLIER_STRANGER_PLACES.map(([name, entryLongitude, entryLatitude, entryShopAddress]) => ({
+    salesStaffId: 1001,
+    name,
+    entryLongitude,
+    entryLatitude,
+    entryShopAddress,
+  })),
+)
+
+export interface DemoCall {
+  salesStaffId: number
+  /** The customer called; null when the app did not say. */
+  userId: number | null
+  time: string
+}
+
+/** The calls placed from the planned-visit map, in the order made. */
+export const callHistoryState = defineState('visitCallHistory', (): DemoCall[] => [])

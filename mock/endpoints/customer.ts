@@ -38,7 +38,7 @@ function expiringDocuments(c: DemoCustomer, becomeDue: number) {
 }
 
 /** What every customer reply shows of a customer. */
-function record(c: DemoCustomer) {
+export function record(c: DemoCustomer) {
   return {
     id: c.id,
     name: c.name,
@@ -62,7 +62,7 @@ function record(c: DemoCustomer) {
 }
 
 /** The staff whose customers a list covers: one staff member, and with `allSubordinate` everyone below them. */
-function staffCovered(staffId: number, withSubordinates: boolean): Set<number> {
+export function staffCovered(staffId: number, withSubordinates: boolean): Set<number> {
   const covered = new Set([staffId])
   if (!withSubordinates) return covered
   const queue = [staffId]
@@ -194,7 +194,10 @@ export const customerReplies = replies(customerEndpoints, {
   businessCustomersInfo: ({ params }) => {
     const c = findCustomer(params.id)
     if (!c || c.salesType !== 1) return fail('商业客户不存在')
-    return ok({ ...record(c), businessPictureInfo: c.businessPicture ? { id: c.id * 10, url: c.businessPicture } : null })
+    return ok({
+      ...record(c),
+      businessPictureInfo: c.businessPicture ? { id: c.businessPictureId, url: c.businessPicture } : null,
+    })
   },
 
   qualificationDetail: ({ params }) => {

@@ -34,9 +34,13 @@ describe('demo API of the dashboard family', () => {
       code: '100001',
       message: '请输入公告内容',
     })
-    await call('POST', '/puser/sales/createDanmaku', { content: '新公告', districtId: 330100, pictureId: '5,6' })
+    await call('POST', '/puser/sales/createDanmaku', { content: '新公告', districtId: 330100, pictureId: '7001' })
     const [first] = (await call('POST', '/puser/sales/danmakuList', { offset: 0, limit: 10 })).content
-    expect(first.danmaku).toMatchObject({ content: '新公告', districtId: '330100', pictureId: '5,6', staffId: 1002 })
+    expect(first).toMatchObject({
+      danmaku: { content: '新公告', danmakuPublishStaff: { fullName: '林静' } },
+      danmakuDistrictInfo: { name: '杭州市' },
+      danmakuPicture: [{ getPicture: { url: '/danmaku/quarterly-meeting-agenda.pdf' } }],
+    })
   })
 
   it('gives the regions level by level, nothing below "全部", and no districts for Dongguan', async () => {

@@ -4,6 +4,7 @@ import { attendanceReplies } from './attendance'
 import { boardReplies } from './board'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
+import { clockReplies } from './clock'
 import { commissionReplies } from './commission'
 import { customerReplies } from './customer'
 import { danmakuReplies } from './danmaku'
@@ -13,8 +14,10 @@ import { messageReplies } from './message'
 import { demoFileReplies, orderReplies } from './order'
 import { rankingReplies } from './ranking'
 import { regionReplies } from './region'
+import { registrationReplies } from './registration'
 import { reportReplies } from './report'
 import { salesReplies } from './sales'
+import { trainingReplies } from './training'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
 import { visitReplies } from './visit'
@@ -41,4 +44,7 @@ export const registry = createRegistry([
   ...reportReplies,
   ...commissionReplies,
   ...rankingReplies,
+  ...registrationReplies,
+  ...trainingReplies,
+  ...clockReplies,
 ])

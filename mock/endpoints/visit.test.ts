@@ -157,3 +157,58 @@ describe('demo staff list for companions', () => {
     expect((await names(1002, {})).length).toBeGreaterThan(peers.length)
   })
 })
+
+describe('demo visit customers and stranger places', () => {
+  type Row = { id: number; name: string; daysSinceLastOrder: number; visitVolume: number; salesStaffName: string }
+  const customers = async (body: Record<string, unknown>, staffId = 1001) =>
+    (await call('POST', '/sales/visit/allCustomers', { name: '', salesType: 0, offset: 0, limit: 10, ...body }, staffId))
+      .content as Row[]
+
+  it('answers the ten nearest of the staff member’s customers around the position sent', async () => {
+    const near = await customers({ longitude: 120.1301, latitude: 30.2772 })
+    expect(near.map((c) => c.id)).toEqual([2101, 2102, 2001, 2103, 2104, 2105, 2106, 2107, 2108, 2109])
+    // Further out, another ten: the twenty around the demo point, then the farther ones.
+    const next = await customers({ longitude: 120.1301, latitude: 30.2772, offset: 10 })
+    expect(next).toHaveLength(10)
+    expect(next.map((c) => c.id)).toContain(2011)
+    expect(near.find((c) => c.id === 2103)).toMatchObject({ salesStaffName: '', daysSinceLastOrder: 12 })
+    expect(near.find((c) => c.id === 2102)).toMatchObject({ name: '', typeInfo: null, daysSinceLastOrder: 0 })
+  })
+
+  it('filters by name, category, the month’s visits and the business customers, and sorts by a figure', async () => {
+    const clinics = await customers({ name: '卫生', type: '4', limit: 50 })
+    expect(clinics.map((c) => c.name)).toEqual(['同心社区卫生院', '学院路社区卫生服务站', '万家社区卫生站', '古荡卫生院'])
+    expect(await customers({ type: '0', limit: 50 })).toEqual(await customers({ type: '', limit: 50 }))
+    const unvisited = await customers({ visitType: 1, limit: 50 })
+    expect(unvisited.some((c) => c.id === 2106)).toBe(false)
+    expect(unvisited.every((c) => c.visitVolume === 0)).toBe(true)
+    const byVisits = await customers({ orderby: 'visit_volume', limit: 3 })
+    expect(byVisits.map((c) => c.id)).toEqual([2106, 2108, 2101])
+    const business = await customers({ salesType: 1, limit: 50 }, 1004)
+    expect(business.map((c) => c.id)).toEqual([2016, 2017])
+  })
+
+  it('counts a check-in among the month’s visits', async () => {
+    const before = (await customers({ name: '万家社区卫生站' }))[0].visitVolume
+    await call('POST', '/sales/visit/addBusiness', { ...ARRIVAL, userId: 2108 })
+    expect((await customers({ name: '万家社区卫生站' }))[0].visitVolume).toBe(before + 1)
+  })
+
+  it('lists the places of earlier stranger visits, the newest visit first and each place once', async () => {
+    const places = (body: Record<string, unknown>) =>
+      call('POST', '/sales/visit/strangeBusinessName', {
+        name: '',
+        salesStaffId: 1001,
+        visitSource: '',
+        limit: 10,
+        ...body,
+      }).then((reply) => reply.content as Array<{ name: string }>)
+    expect(await places({ offset: 0 })).toHaveLength(10)
+    expect(await places({ offset: 10 })).toHaveLength(2)
+    await call('POST', '/sales/visit/addBusiness', { ...ARRIVAL, planType: 2, userId: null, name: '新开的药房' })
+    await call('POST', '/sales/visit/addBusiness', { ...ARRIVAL, planType: 2, userId: null, name: '新开的药房' })
+    expect((await places({ offset: 0 }))[0].name).toBe('新开的药房')
+    expect(await places({ offset: 10 })).toHaveLength(3)
+    expect((await places({ offset: 0, name: '诊所' })).map((p) => p.name)).toEqual(['杏林春诊所', '仁心口腔诊所', '康华诊所'])
+  })
+})

@@ -1,10 +1,23 @@
+import { haversineMetres, pointOf } from '@/common/visit/distance'
 import { visitEndpoints } from '@/services/endpoints/visit'
 import { replies } from '../api'
-import { timeText } from '../clock'
-import { findCustomer } from '../data/customers'
-import { addVisit, contactsState, findVisit, photoRulesState, pictures, purposeText, type DemoVisit } from '../data/visits'
-import { fail, given, ok } from '../envelope'
+import { DAY_MS, dayText, timeText } from '../clock'
+import { customersState, findCustomer, type DemoCustomer } from '../data/customers'
+import {
+  addVisit,
+  callHistoryState,
+  contactsState,
+  earlierStrangerPlacesState,
+  findVisit,
+  photoRulesState,
+  pictures,
+  purposeText,
+  visitsState,
+  type DemoVisit,
+} from '../data/visits'
+import { fail, given, ok, page } from '../envelope'
 import { staffState } from '../session'
+import { record as customerRecord, staffCovered } from './customer'
 
 type Body = Record<string, unknown>
 
@@ -119,6 +132,72 @@ function mayRead(visit: DemoVisit, staffId: number, visitSource: unknown) {
   return visit.salesStaffId === staffId
 }
 
+/** A customer's figures as the visit lists show them: days since the last order (0 for none), this month's orders and visits. */
+function visitFigures(c: DemoCustomer) {
+  const month = dayText().slice(0, 7)
+  const visits = visitsState().filter((v) => v.planType === 1 && v.userId === c.id && v.entryTime.startsWith(month)).length
+  return {
+    daysSinceLastOrder: c.lastOrderDay ? Math.round((Date.parse(dayText()) - Date.parse(c.lastOrderDay)) / DAY_MS) : 0,
+    salesVolume: c.monthOrders,
+    visitVolume: c.monthVisits + visits,
+  }
+}
+
+const SORT_FIGURE = {
+  days_since_last_order: 'daysSinceLastOrder',
+  sales_volume: 'salesVolume',
+  visit_volume: 'visitVolume',
+} as const
+
+/**
+ * The customers of the staff member and those below them, filtered like the other customer lists,
+ * nearest first when a position is sent (those without one last), else by the figure `orderby`
+ * names (largest first).
+ */
+function visitCustomerRows(params: Body, staffId: number) {
+  const covered = staffCovered(staffId, true)
+  const salesType = Number(params.salesType) === 1 ? 1 : 0
+  const name = given(params.name) ? String(params.name).trim() : ''
+  const everyType = !given(params.type) || String(params.type) === '0'
+  const centre = pointOf({ longitude: params.longitude as string, latitude: params.latitude as string })
+  const distance = (c: DemoCustomer) => {
+    const at = pointOf(c)
+    return centre && at ? haversineMetres(centre, at) : Infinity
+  }
+  const figure = SORT_FIGURE[String(params.orderby) as keyof typeof SORT_FIGURE]
+  const rows = customersState()
+    .filter(
+      (c) =>
+        covered.has(c.salesStaffId) &&
+        c.salesType === salesType &&
+        (!name || c.name.includes(name)) &&
+        (everyType || String(c.type) === String(params.type)),
+    )
+    .map((c) => ({ c, figures: visitFigures(c), metres: distance(c) }))
+    .filter(({ figures }) => Number(params.visitType) !== 1 || figures.visitVolume === 0)
+  if (centre) rows.sort((a, b) => a.metres - b.metres || a.c.id - b.c.id)
+  else if (figure) rows.sort((a, b) => b.figures[figure] - a.figures[figure] || a.c.id - b.c.id)
+  return rows.map(({ c, figures }) => ({ ...customerRecord(c), typeInfo: c.typeInfo && { ...c.typeInfo }, ...figures }))
+}
+
+/** The places of the staff member's stranger visits, the demo's own newest first, each name once. */
+function strangerPlaces(staffId: number) {
+  const own = visitsState()
+    .filter((v) => v.planType === 2 && v.salesStaffId === staffId)
+    .reverse()
+    .map((v) => ({
+      name: v.name,
+      entryLongitude: v.entryLongitude,
+      entryLatitude: v.entryLatitude,
+      entryShopAddress: v.entryShopAddress,
+    }))
+  const earlier = earlierStrangerPlacesState()
+    .filter((p) => p.salesStaffId === staffId)
+    .map(({ salesStaffId: _staff, ...place }) => place)
+  const seen = new Set<string>()
+  return [...own, ...earlier].filter((p) => !seen.has(p.name) && seen.add(p.name))
+}
+
 export const visitReplies = replies(visitEndpoints, {
   addBusiness: ({ params, staff }) => {
     const body = params as Body
@@ -165,5 +244,27 @@ export const visitReplies = replies(visitEndpoints, {
     const key = String(params.userId)
     contacts[key] = [...(contacts[key] ?? []), { name, contactNumber }]
     return ok(true)
+  },
+
+  allCustomers: ({ params, staff }) => ok(page(visitCustomerRows(params as Body, staff.id), params)),
+
+  callHistory: ({ params, staff }) => {
+    callHistoryState().push({
+      salesStaffId: staff.id,
+      userId: given(params.userId) ? Number(params.userId) : null,
+      time: timeText(),
+    })
+    return ok(true)
+  },
+
+  strangeBusinessName: ({ params, staff }) => {
+    const owner = given(params.salesStaffId) ? Number(params.salesStaffId) : staff.id
+    const name = given(params.name) ? String(params.name).trim() : ''
+    return ok(
+      page(
+        strangerPlaces(owner).filter((p) => !name || p.name.includes(name)),
+        params,
+      ),
+    )
   },
 })

@@ -4,15 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountPage } from '../../tests/setup/page'
 import { reLaunch } from '@/platform/navigation'
-import { useCountdown, usePageTimeouts } from './pageTimers'
+import { useCountdown, usePageInterval, usePageTimeouts } from './pageTimers'
 
 let countdown: ReturnType<typeof useCountdown>
 let timeouts: ReturnType<typeof usePageTimeouts>
+let repeating: ReturnType<typeof usePageInterval>
+const ticked = vi.fn()
 
 const Page = defineComponent({
   setup() {
     countdown = useCountdown(3)
     timeouts = usePageTimeouts()
+    repeating = usePageInterval(ticked, 500)
     return () => h('div')
   },
 })
@@ -50,7 +53,8 @@ describe('page timers', () => {
     const fired = vi.fn()
     countdown.start()
     timeouts.later(fired, 1000)
-    expect(vi.getTimerCount()).toBe(2)
+    repeating.start()
+    expect(vi.getTimerCount()).toBe(3)
 
     await reLaunch({ url: pageUrl('component/myBtn/myBtn') })
     await flushPromises()
@@ -69,5 +73,29 @@ describe('page timers', () => {
     vi.advanceTimersByTime(1)
     expect(fired).toHaveBeenCalledTimes(1)
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a one-shot timer cancelled before its time never fires', async () => {
+    await mountPage(Page)
+    const fired = vi.fn()
+    const cancel = timeouts.later(fired, 1000)
+    cancel()
+    vi.advanceTimersByTime(2000)
+    expect(fired).not.toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a repeating timer started twice runs once per period', async () => {
+    await mountPage(Page)
+    ticked.mockClear()
+    repeating.start()
+    vi.advanceTimersByTime(400)
+    repeating.start()
+    expect(vi.getTimerCount()).toBe(1)
+    vi.advanceTimersByTime(1000)
+    expect(ticked).toHaveBeenCalledTimes(2)
+    repeating.stop()
+    vi.advanceTimersByTime(1000)
+    expect(ticked).toHaveBeenCalledTimes(2)
   })
 })

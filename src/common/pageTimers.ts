@@ -13,16 +13,20 @@ function endWithPage(stop: () => void) {
   onScopeDispose(stop)
 }
 
-/** One-shot timers of the page. */
+/** One-shot timers of the page. `later` answers a function that cancels its timer. */
 export function usePageTimeouts() {
   const pending = new Set<ReturnType<typeof setTimeout>>()
 
-  function later(fn: () => void, ms: number) {
+  function later(fn: () => void, ms: number): () => void {
     const handle = setTimeout(() => {
       pending.delete(handle)
       fn()
     }, ms)
     pending.add(handle)
+    return () => {
+      clearTimeout(handle)
+      pending.delete(handle)
+    }
   }
 
   function clearAll() {
@@ -34,13 +38,8 @@ export function usePageTimeouts() {
   return { later, clearAll }
 }
 
-/**
- * A resend countdown in whole seconds on a single repeating timer: `left` starts at `seconds`
- * and drops by one each second; when it reaches 0 the countdown ends. Starting again while it
- * runs restarts it on the same single timer.
- */
-export function useCountdown(seconds: number) {
-  const left = ref(seconds)
+/** A repeating timer of the page that runs `fn` every `ms`; starting it while it runs starts it afresh. */
+export function usePageInterval(fn: () => void, ms: number) {
   const running = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
 
@@ -52,16 +51,32 @@ export function useCountdown(seconds: number) {
 
   function start() {
     stop()
-    left.value = seconds
     running.value = true
-    timer = setInterval(() => {
-      left.value -= 1
-      if (left.value <= 0) stop()
-    }, TICK_MS)
+    timer = setInterval(fn, ms)
   }
 
   endWithPage(stop)
-  return { left, running, start, stop }
+  return { running, start, stop }
+}
+
+/**
+ * A resend countdown in whole seconds on a single repeating timer: `left` starts at `seconds`
+ * and drops by one each second; when it reaches 0 the countdown ends. Starting again while it
+ * runs restarts it on the same single timer.
+ */
+export function useCountdown(seconds: number) {
+  const left = ref(seconds)
+  const ticker = usePageInterval(() => {
+    left.value -= 1
+    if (left.value <= 0) ticker.stop()
+  }, TICK_MS)
+
+  function start() {
+    left.value = seconds
+    ticker.start()
+  }
+
+  return { left, running: ticker.running, start, stop: ticker.stop }
 }
 
 /** The phone's time, renewed every second while the page lives: the live clocks of check-ins. */

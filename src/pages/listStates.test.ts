@@ -12,6 +12,11 @@ import goodsTab from './shoop/cartlis.vue'
 import messages from './system/system.vue'
 import boardNewCustomers from './NoticeBoard/newKh.vue'
 import boardOrders from './NoticeBoard/NoticeBoardDetail.vue'
+import trainingTasks from './video/video.vue'
+import myTrainingTasks from './video/study.vue'
+import watchHistory from './video/view.vue'
+import clockRecords from './clock/clockList.vue'
+import announcements from './danmu/danmuList.vue'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -54,12 +59,31 @@ const listPages: ListPage[] = [
     '暂无数据',
     { index: '4' },
   ],
+  ['training tasks', 'pages/video/video', trainingTasks, '*/puser/sales/learningTaskList', '.training__loading', '暂无视频'],
+  [
+    'my learning tasks',
+    'pages/video/study',
+    myTrainingTasks,
+    '*/puser/sales/myLearningTaskList',
+    '.study__loading',
+    '暂无学习任务',
+  ],
+  ['watch history', 'pages/video/view', watchHistory, '*/puser/sales/videoVisitRecordList', '.watched__loading', '暂无观看记录'],
+  [
+    'clock-in records',
+    'pages/clock/clockList',
+    clockRecords,
+    '*/puser/sales/clockInList',
+    '.clock-list__loading',
+    '暂无打卡记录',
+  ],
+  ['announcements', 'pages/danmu/danmuList', announcements, '*/puser/sales/danmakuList', '.danmu-list__loading', '暂无客户'],
 ]
 
 /** Holds the first page's reply until `answer` is called with it. */
 function holdFirstPage(endpoint: string) {
   let answer: (reply: Response) => void = () => {}
-  server.use(http.post(endpoint, () => new Promise<Response>((resolve) => (answer = resolve)), { once: true }))
+  server.use(http.all(endpoint, () => new Promise<Response>((resolve) => (answer = resolve)), { once: true }))
   return (reply: Response) => answer(reply)
 }
 

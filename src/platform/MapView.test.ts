@@ -62,4 +62,21 @@ describe('MapView', () => {
     view.moveToLocation({ latitude: 31, longitude: 121 }, 99)
     expect(view.getScale()).toBe(20)
   })
+
+  it('shows the device position as its dot, follows it, and stacks markers by their zIndex', async () => {
+    draw({
+      markers: [
+        { ...MARKERS[0], zIndex: 10 },
+        { ...MARKERS[1], zIndex: 1 },
+      ],
+    })
+    await flushPromises()
+    expect(document.querySelectorAll('path.map-location')).toHaveLength(0)
+    await wrapper!.setProps({ location: { latitude: 30.281, longitude: 120.151 } })
+    expect(document.querySelectorAll('path.map-location')).toHaveLength(1)
+    await wrapper!.setProps({ location: null })
+    expect(document.querySelectorAll('path.map-location')).toHaveLength(0)
+    const z = (id: string | number) => Number((marker(id).closest('.leaflet-marker-icon') as HTMLElement).style.zIndex)
+    expect(z(7) - z('b')).toBeGreaterThan(0)
+  })
 })

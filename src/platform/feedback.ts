@@ -1,19 +1,18 @@
 /** System feedback: the short toast without icon, the modal dialog and the loading indicator. */
-import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { THEME } from '@/styles/theme'
 
 const TOAST_DURATION_MS = 1500
 
 export interface ToastOptions {
   title: string
-  /** Without icon unless a success mark or a spinner is asked for. */
-  icon?: 'none' | 'success' | 'loading'
+  /** Without icon unless a success mark, an error mark or a spinner is asked for. */
+  icon?: 'none' | 'success' | 'error' | 'loading'
   duration?: number
 }
 
-const TOAST_TYPES = { none: 'text', success: 'success', loading: 'loading' } as const
+const TOAST_TYPES = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 export function showToast(options: ToastOptions): void {
   vantToast({
@@ -38,7 +37,12 @@ export interface ModalResult {
   cancel: boolean
 }
 
+// Few launches open a dialog: its code and style load with the first one.
+const loadDialog = () =>
+  Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')]).then(([m]) => m.showDialog)
+
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const showDialog = await loadDialog()
   try {
     await showDialog({
       title: options.title,

@@ -26,6 +26,8 @@ export interface MapMarker extends LatLng {
   iconPath?: string
   width?: number
   height?: number
+  /** Stacking among markers: a higher one is drawn above a lower one. */
+  zIndex?: number
   callout?: MapCallout
 }
 
@@ -39,6 +41,9 @@ export interface MapCircle extends LatLng {
   /** Dash and gap lengths of the outline, in px. */
   dashArray?: [number, number]
 }
+
+/** The device's own position, drawn as the blue dot a phone's map shows. */
+export const LOCATION_DOT = { radius: 7, color: '#fff', fillColor: '#2F7BF6', weight: 2 } as const
 
 export interface MapPolyline {
   points: LatLng[]

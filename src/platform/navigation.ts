@@ -265,6 +265,8 @@ export function createNavigator(options: NavigatorOptions) {
     open,
     back,
     current: top,
+    /** The address the app was opened at ("#/pages/x/y?a=1"); empty without the browser's history. */
+    address: () => (useHistory ? location.hash : ''),
     /** Opens the page in the address bar, or `url`, or the entry page. */
     start(url?: string) {
       if (useHistory) window.addEventListener('popstate', onPopState)

@@ -13,4 +13,11 @@ describe('makePhoneCall', () => {
     makePhoneCall({ phoneNumber })
     expect(opened).toEqual([href])
   })
+
+  it('reports once the call is handed over, not before', () => {
+    const events: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => events.push('dial'))
+    makePhoneCall({ phoneNumber: '13900002001', success: () => events.push('placed') })
+    expect(events).toEqual(['dial', 'placed'])
+  })
 })

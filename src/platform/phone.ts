@@ -2,6 +2,8 @@
 
 export interface PhoneCallOptions {
   phoneNumber: string
+  /** Runs once the call has been handed to the dialer. */
+  success?: () => void
 }
 
 /** Starts a call to `phoneNumber` at once, without a question of the app's own. */
@@ -10,4 +12,5 @@ export function makePhoneCall(options: PhoneCallOptions): void {
   const link = document.createElement('a')
   link.href = `tel:${options.phoneNumber.replace(/[^\d+*#,;]/g, '')}`
   link.click()
+  options.success?.()
 }

@@ -92,6 +92,18 @@ describe('requestPermissionsWithExplanation', () => {
     expect(second.value).toBe(true)
   })
 
+  it("asks for the location with the location prompt's explanation", async () => {
+    const prompts = holdPrompts()
+    const answer = answerOf(requestPermissionsWithExplanation(['ACCESS_FINE_LOCATION']))
+    await prompts.next({ isSuc: true })
+    expect(permissionPrompt).toHaveBeenCalledWith({
+      title: 'Medivo对地理位置权限申请说明',
+      content: '便于应用程序可以提供基于位置的服务、定位、附近搜索等功能。',
+      permissionID: 'ACCESS_FINE_LOCATION',
+    })
+    expect(answer.value).toBe(true)
+  })
+
   it('asks an id without texts with no title and no content', async () => {
     const prompts = holdPrompts()
     const answer = answerOf(requestPermissionsWithExplanation(['RECORD_AUDIO']))

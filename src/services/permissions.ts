@@ -15,6 +15,10 @@ const MEDIA_CONTENT = '便于您使用该功能上传您的照片/图片/视频�
 const permissionExplanations: Record<string, PermissionExplanation> = {
   CAMERA: { title: '相机权限申请说明', content: MEDIA_CONTENT },
   READ_EXTERNAL_STORAGE: { title: '存储权限申请说明', content: MEDIA_CONTENT },
+  ACCESS_FINE_LOCATION: {
+    title: 'Medivo对地理位置权限申请说明',
+    content: '便于应用程序可以提供基于位置的服务、定位、附近搜索等功能。',
+  },
 }
 
 interface Entry {

@@ -8,7 +8,7 @@ import { configureApp } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
 import { getCurrentPages } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { get, type ReplyShape } from './endpoints/endpoint'
+import { get, post, type ReplyShape } from './endpoints/endpoint'
 import {
   apiRequest,
   apiUrl,
@@ -18,6 +18,7 @@ import {
   installRequestInterceptor,
   pgoodsApi,
   puserApi,
+  sendEndpoint,
   settlementApi,
 } from './request'
 import { useAppStore } from './store'
@@ -176,6 +177,33 @@ describe('settling the reply', () => {
     expect(useAppStore().addArr).toEqual([])
     expect(getStorageSync('token')).toBe('')
     expect(getCurrentPages().map((p) => p.path)).toEqual(['pages/login/login'])
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('a request sent straight, as the natively rendered pages send theirs', () => {
+  const endpoint = post<{ name: string; channel: number }, unknown[]>('puser', '/sales/visit/allCustomers', { reply: 'list' })
+
+  it.each<[string, { status?: number; body?: unknown }, unknown]>([
+    ['a success', { body: { code: '000000', content: [1] } }, { code: '000000', content: [1] }],
+    ['a failure code', { body: { code: '100001', message: '参数错误' } }, { code: '100001', message: '参数错误' }],
+    ['an expired session', { body: { code: '900025', message: 'expired' } }, { code: '900025', message: 'expired' }],
+    ['an HTTP failure', { status: 500, body: { message: 'down' } }, { message: 'down' }],
+    ['a body that is no record', { body: [1, 2] }, {}],
+  ])('hands %s back as it came, without a toast or a new sign-in', async (_, reply, envelope) => {
+    setStorageSync('token', 'T-1')
+    useAppStore().setToken('T-1')
+    const seen = answer(reply)
+    expect(await sendEndpoint(endpoint, { name: '', channel: 2 })).toEqual(envelope)
+    expect(seen[0]).toMatchObject({ method: 'POST', token: 'T-1', body: { name: '', channel: 2 } })
+    expect(seen[0].url).toBe(`${settings.apiBaseUrl}/puser/sales/visit/allCustomers`)
+    expect(showToast).not.toHaveBeenCalled()
+    expect(useAppStore().token).toBe('T-1')
+  })
+
+  it('rejects only when the request could not be made', async () => {
+    answer('network')
+    await expect(sendEndpoint(endpoint, { name: '', channel: 2 })).rejects.toMatchObject({ errMsg: expect.any(String) })
     expect(showToast).not.toHaveBeenCalled()
   })
 })

@@ -227,3 +227,17 @@ export function callEndpoint<Req, Res>(endpoint: Endpoint<Req, Res>, ...[data, t
     return checked.value as Res
   })
 }
+
+/**
+ * Sends an endpoint's request straight through the platform, as the natively rendered pages send
+ * theirs: the interceptor still adds the token and the channel, but the reply envelope comes back
+ * as it arrived (no toast, no return to sign-in) for the page to read. An HTTP failure answers the
+ * body it carried; only a request that could not be made rejects.
+ */
+export async function sendEndpoint<Req, Res>(endpoint: Endpoint<Req, Res>, data: Req): Promise<Partial<ApiReply<unknown>>> {
+  const method = METHODS[endpoint.method]
+  if (!method) throw new Error(`${endpoint.method} is not an API method`)
+  const response = await request<unknown>({ url: endpointUrl(endpoint), method: endpoint.method, data: data as RequestData })
+  const body = response.data
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Partial<ApiReply<unknown>>) : {}
+}

@@ -39,6 +39,8 @@ export interface UploadOptions {
   failureText?: string
   /** Shown when the reply cannot be read. */
   unreadableText?: string
+  /** Shown when the upload fails in transport. */
+  networkText?: string
   fileName?: string
   timeout?: number
 }
@@ -82,7 +84,7 @@ function send(endpoint: AnyEndpoint, name: string, file: Blob, formData: Partial
         reject(false)
       },
       (failure) => {
-        toast('网络错误')
+        toast(options.networkText ?? '网络错误')
         reject(failure)
       },
     )

@@ -189,9 +189,10 @@ function renderRule(selector: string, list: readonly Declaration[]): string {
   return `${selector} { ${body} }`
 }
 
-export function renderUtilitySheet(): string {
+/** The sheet in its order; `keep` leaves out the classes nobody names (the element rules always stay). */
+export function renderUtilitySheet(keep: (utility: UtilityClass) => boolean = () => true): string {
   return [
     ...elementRules.map((r) => renderRule(r.selector, r.declarations)),
-    ...utilityClasses.map((c) => renderRule(selectorOf(c), c.declarations)),
+    ...utilityClasses.filter(keep).map((c) => renderRule(selectorOf(c), c.declarations)),
   ].join('\n')
 }

@@ -58,8 +58,10 @@ test.describe('daily sales report', () => {
     await openAs(page, REP, 'pages/TianBao/dayTianBao')
     const day = topPage(page)
     // The salesman's customers but the one reported already today.
-    await scrollUntil(page, day.getByTestId('reportable-row'), reportableCustomerPool(1001).length - 1)
-    expect(pages.map((p) => p.offset)).toEqual([0, 10])
+    const reportable = reportableCustomerPool(1001).length - 1
+    await scrollUntil(page, day.getByTestId('reportable-row'), reportable)
+    // Pages of ten until a short one.
+    expect(pages.map((p) => p.offset)).toEqual(Array.from({ length: Math.floor(reportable / 10) + 1 }, (_, i) => i * 10))
 
     // Nothing chosen yet, and a tab change forgets the choice: the button opens nothing.
     const go = day.getByRole('button', { name: '去填报线下销售数据' })

@@ -105,7 +105,9 @@ test.describe('work dashboard', () => {
 
     await tile(page, '拜访商业').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/callon/addCallons/addCallons')
-    await backFromPending(page)
+    // The map's own back arrow switches to the dashboard.
+    await topPage(page).locator('.visit-map-bar__back').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
     await board.getByTestId('visited-month').click()
     await expect(topPage(page).getByTestId('not-available-query')).toHaveText('dateType=5')
   })

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { onTestFinished } from 'vitest'
 import { API_PREFIX, readParams } from '../../mock/api'
 import { configureApp } from '@/platform/device'
@@ -52,3 +53,11 @@ export const requestsTo = (sent: SentRequest[], path: string) => sent.filter((r)
 /** The parameters of each request to one path as the app built them, without the channel fields every request gets. */
 export const sentTo = (sent: SentRequest[], path: string) =>
   requestsTo(sent, path).map(({ params: { channel: _channel, kernelVersion: _version, ...own } }) => own)
+
+/** Lets the demo API's replies reach the page under real timers: msw answers on later turns of the event loop. */
+export async function settleReplies(turns = 6): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 5))
+  }
+}

@@ -35,7 +35,7 @@ async function open() {
 describe('address', () => {
   it('shows the provinces at once; a lower tab before its parent is refused', async () => {
     const { picker, tap, rowsShown, toast } = await open()
-    expect(rowsShown()).toEqual(['浙江省', '四川省', '广东省'])
+    expect(rowsShown()).toEqual(['浙江省', '四川省', '广东省', '上海市'])
     await tap('城市')
     expect(toast()).toBe('请选择上一个区域')
     expect(picker.find('.address__band').text()).toBe('省份')

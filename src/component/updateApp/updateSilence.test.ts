@@ -66,7 +66,8 @@ describe('updateSilence', () => {
       expect(popup().props('show')).toBe(true)
       expect(wrapper.find('.update__title').text()).toContain(title)
       expect(wrapper.find('.update__pill').text()).toBe(fixture.startsWith('app') ? 'V1.0.40' : 'V1.0.39')
-      expect(wrapper.find('.update__notes').text()).toContain('修复已知问题')
+      // The notes' view loads with the popup.
+      await vi.waitFor(() => expect(wrapper.find('.update__notes').text()).toContain('修复已知问题'), { timeout: 5000 })
       expect(buttons()).toEqual(labels)
       expect(popup().props('closeOnClickOverlay')).toBe(overlayCloses)
     },

@@ -11,6 +11,8 @@ describe('upmodal', () => {
     expect(labels(wrapper)).toEqual(['我知道了'])
     await wrapper.find('.upmodal__btn').trigger('click')
     expect(wrapper.emitted('cenBtn')).toHaveLength(1)
+    await wrapper.find('.upmodal__content').trigger('click')
+    expect(wrapper.emitted('contentClick')).toHaveLength(1)
   })
 
   it('otherwise shows "取消" and "确定", each reporting its side, and never hides itself', async () => {

@@ -38,7 +38,11 @@ export function useDashboard(options: { beforeTicker?: () => void } = {}) {
     pendingApproval: '' as number | string,
   })
   const ticker = ref<string[]>([])
+  /** True until the ticker's first reply: its place is kept so the cards below don't jump when it arrives. */
+  const tickerPending = ref(true)
   const profile = shallowRef<Partial<StaffInfo> | ''>('')
+  /** The profile request has ended, whatever its outcome. */
+  const profileSettled = ref(false)
   /** The page's loading layer: until the first of its main requests settles, once per page. */
   const loading = ref(true)
   const settled = () => {
@@ -77,9 +81,11 @@ export function useDashboard(options: { beforeTicker?: () => void } = {}) {
     }, ignore)
     fetchApprovalCount().then((reply) => (badges.pendingApproval = reply?.pendingApproval ?? ''), ignore)
     options.beforeTicker?.()
-    fetchDanmakuList(0, TICKER_SIZE).then((rows) => {
-      ticker.value = (rows ?? []).map((row) => row?.danmaku?.content ?? '').filter(Boolean)
-    }, ignore)
+    fetchDanmakuList(0, TICKER_SIZE)
+      .then((rows) => {
+        ticker.value = (rows ?? []).map((row) => row?.danmaku?.content ?? '').filter(Boolean)
+      }, ignore)
+      .finally(() => (tickerPending.value = false))
     fetchVisitCensus()
       .then((reply) => (census.value = reply ?? {}), ignore)
       .finally(settled)
@@ -96,7 +102,10 @@ export function useDashboard(options: { beforeTicker?: () => void } = {}) {
         },
         (failure) => console.log('请求失败', failure),
       )
-      .finally(settled)
+      .finally(() => {
+        profileSettled.value = true
+        settled()
+      })
   }
 
   function loadAll() {
@@ -104,5 +113,19 @@ export function useDashboard(options: { beforeTicker?: () => void } = {}) {
     loadStaffProfile()
   }
 
-  return { figuresTab, figures, census, unread, badges, ticker, profile, loading, setFiguresTab, loadIndexCount, loadAll }
+  return {
+    figuresTab,
+    figures,
+    census,
+    unread,
+    badges,
+    ticker,
+    tickerPending,
+    profile,
+    profileSettled,
+    loading,
+    setFiguresTab,
+    loadIndexCount,
+    loadAll,
+  }
 }

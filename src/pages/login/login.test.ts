@@ -318,7 +318,8 @@ describe('masking and the legal texts', () => {
 
     await link('《用户协议》').trigger('click')
     await link('《隐私政策指引》').trigger('click')
-    expect([shown('agreement'), shown('privacy')]).toEqual([true, true])
+    // The popups load with the first tap on a link.
+    await vi.waitFor(() => expect([shown('agreement'), shown('privacy')]).toEqual([true, true]), { timeout: 5000 })
     await button('agreement', '确认').trigger('click')
     expect([shown('agreement'), shown('privacy')]).toEqual([false, false])
 

@@ -103,9 +103,14 @@ describe('goods tab', () => {
     expect(page.navigator.current()?.query).toEqual({ id: '5002', sms: '4002' })
   })
 
-  it('refreshes the cart count after a page and caps the badge at 99+', async () => {
+  it('refreshes the cart count once per load, not once per page, and caps the badge at 99+', async () => {
     const page = await open((store) => store.setuis(CUSTOMER))
-    expect(sentTo(page.seen, '/settlement/cart/staff/userCartCount').length).toBeGreaterThan(0)
+    const counts = () => sentTo(page.seen, '/settlement/cart/staff/userCartCount').length
+    expect(page.goods()).toHaveLength(3)
+    expect(counts()).toBe(1)
+    await page.list().reload()
+    await flushPromises()
+    expect(counts()).toBe(2)
     expect(page.host.find('[data-testid="cart-badge"]').text()).toBe('7')
     useAppStore().setcartCont(100)
     await flushPromises()

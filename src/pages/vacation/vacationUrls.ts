@@ -17,3 +17,11 @@ export const applyAgainUrl = (kind: string | number, startTime: string) =>
 
 /** The applicant's detail of one request. */
 export const myRequestUrl = (id: Id, kind: string | number) => pageUrl('pages/vacation/vacationDetail', { id, index: kind })
+
+/** A missed-punch request from the clock-in page: the day and the first punch's scheduled time. */
+export const latePunchRequestUrl = (day: string, scheduled: string) =>
+  pageUrl('pages/vacation/vacation', { index: 4, workTime: day, time: scheduled })
+
+/** A missed-punch request from the records: the day and the punch's position in it, from 1. */
+export const missedPunchRequestUrl = (day: string, position: number) =>
+  pageUrl('pages/vacation/vacation', { index: 4, data: day, status: position })

@@ -8,6 +8,15 @@ export interface Region {
   name: string
 }
 
+/**
+ * The codes of a named region: its values in the order received are the province, city and district
+ * codes, or only the province and district codes (a municipality).
+ */
+export type DistrictCodes = Record<string, Id>
+
 /** The regions below `parentId`; the provinces without one. */
 export const fetchDistricts = (parentId?: Id) =>
   callEndpoint(regionEndpoints.districtList, parentId === undefined ? {} : { parentId })
+
+/** The codes of the region named [province, city, district]. */
+export const fetchDistrictCodes = (districtNames: string[]) => callEndpoint(regionEndpoints.getDistrictCode, { districtNames })

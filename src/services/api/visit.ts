@@ -5,9 +5,10 @@
  */
 import { sameCode } from '@/common/sameCode'
 import { visitEndpoints } from '@/services/endpoints/visit'
-import { callEndpoint } from '@/services/request'
+import { callEndpoint, sendEndpoint } from '@/services/request'
 import type { MapPlace } from '@/services/mapWeb'
 import type { Id } from '@/services/types'
+import type { Code as CustomerCode } from './customer'
 import type { StaffMember } from './sales'
 import { isBlank } from '@/common/values'
 
@@ -329,3 +330,61 @@ export const updateUserPosition = (body: UserPositionBody) => callEndpoint(visit
 export const fetchContactPersons = (userId: Id) => callEndpoint(visitEndpoints.contactPersonlist, { userId })
 
 export const addContactPerson = (body: AddContactPersonBody) => callEndpoint(visitEndpoints.addContactPerson, body)
+
+/** `orderby` of the visit customer lists: the empty text keeps the server's order. */
+export type VisitCustomerSort = '' | 'days_since_last_order' | 'sales_volume' | 'visit_volume'
+
+/**
+ * The visit customer list ("/sales/visit/allCustomers"). The planned-visit map sends its centre and
+ * asks the nearest ten; the customer lists send sort and category and page on.
+ */
+export interface VisitCustomerQuery {
+  /** The map's centre, GCJ-02; the lists send none. */
+  latitude?: number
+  longitude?: number
+  name: string
+  /** 1 for staff in a business position. */
+  salesType: 0 | 1
+  orderby?: VisitCustomerSort
+  /** A category value; "" before any choice, "0" for "全部分类". */
+  type?: CustomerCode
+  /** 1: only the customers not visited this month. */
+  visitType?: 1
+  /** Sent by the map itself, which goes past the request function. */
+  channel?: number
+  offset: number
+  limit: number
+}
+
+/** The call-history write that follows a call from the planned-visit map. */
+export interface CallHistoryBody {
+  /** The customer called. */
+  userId: Id
+}
+
+/** A place of one of the staff member's earlier stranger visits, as recorded on arrival. */
+export interface StrangerPlace {
+  name?: string
+  entryLongitude?: Coordinate | null
+  entryLatitude?: Coordinate | null
+  entryShopAddress?: string
+}
+
+export interface StrangerPlaceQuery {
+  name: string
+  salesStaffId: Id
+  offset: number
+  limit: number
+  /** Sent as the empty text. */
+  visitSource: VisitSource | ''
+}
+
+export const fetchVisitCustomers = (query: VisitCustomerQuery) => callEndpoint(visitEndpoints.allCustomers, query)
+
+/** The map's customers as a natively rendered page asks them: the page reads the envelope itself. */
+export const fetchMapCustomers = (query: VisitCustomerQuery) => sendEndpoint(visitEndpoints.allCustomers, query)
+
+/** Sent straight like the map's customer request; nothing of the reply is read. */
+export const addCallHistory = (body: CallHistoryBody) => sendEndpoint(visitEndpoints.callHistory, body)
+
+export const fetchStrangerPlaces = (query: StrangerPlaceQuery) => callEndpoint(visitEndpoints.strangeBusinessName, query)

@@ -1,9 +1,11 @@
 /** Goods of the suppliers serving a customer, and the goods search with its history. */
-import type { GoodsItem, GoodsNameQuery, GoodsPageQuery, GoodsSuggestion, SearchHistoryEntry } from '@/services/api/goods'
+import type { GoodsItem, GoodsListQuery, GoodsNameQuery, GoodsSuggestion, SearchHistoryEntry } from '@/services/api/goods'
+import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const goodsEndpoints = {
-  productList: post<GoodsPageQuery, GoodsItem[]>('pgoods', '/sales/product/list', { reply: 'list' }),
+  /** With `isJustFor` 1: the products specially authorised for the customer `userId`. */
+  productList: post<GoodsListQuery, GoodsItem[]>('pgoods', '/sales/product/list', { reply: 'list' }),
   listByName: post<GoodsNameQuery, { productList?: GoodsSuggestion[] } | null>('pgoods', '/sales/product/listByName', {
     reply: 'record?',
   }),
@@ -11,5 +13,7 @@ export const goodsEndpoints = {
     reply: 'list',
   }),
   addSearch: get<{ searchInfo: string }, unknown>('puser', '/sales/product/addSearch'),
+  /** Withdraws one special authorization. */
+  delSpecialProduct: post<{ specialId: Id }, unknown>('pgoods', '/sales/special/delProduct'),
   delAllSearch: get<void, { success?: boolean } | null>('puser', '/sales/product/delAllSearch', { reply: 'record?' }),
 }

@@ -1,10 +1,15 @@
 /** Customer visits on the user service. */
+import type { Customer } from '@/services/api/customer'
 import type {
   AddContactPersonBody,
+  CallHistoryBody,
   ContactPerson,
+  StrangerPlace,
+  StrangerPlaceQuery,
   UserPositionBody,
   VisitPhotoRule,
   VisitRecord,
+  VisitCustomerQuery,
   VisitSource,
   VisitWrite,
 } from '@/services/api/visit'
@@ -22,4 +27,11 @@ export const visitEndpoints = {
   updateUserPosition: post<UserPositionBody, unknown>('puser', '/sales/updateUserPosition'),
   contactPersonlist: get<{ userId: Id }, ContactPerson[]>('puser', '/sales/visit/contactPersonlist', { reply: 'list' }),
   addContactPerson: post<AddContactPersonBody, unknown>('puser', '/sales/visit/addContactPerson'),
+  /** The staff member's customers to visit, nearest first when a position is sent. */
+  allCustomers: post<VisitCustomerQuery, Customer[]>('puser', '/sales/visit/allCustomers', { reply: 'list' }),
+  callHistory: post<CallHistoryBody, unknown>('puser', '/sales/visit/callHistory'),
+  /** The places of the staff member's earlier stranger visits. */
+  strangeBusinessName: post<StrangerPlaceQuery, StrangerPlace[]>('puser', '/sales/visit/strangeBusinessName', {
+    reply: 'list',
+  }),
 }

@@ -1,0 +1,24 @@
+/** Registering a customer on the user service: the account, the basic data, the consignee address and business customers. */
+import type {
+  AccountCreation,
+  BusinessRegistration,
+  ConsigneeAddress,
+  CustomerSave,
+  FastQualificationState,
+  MobileCheck,
+  SavedRecord,
+} from '@/services/api/registration'
+import { get, post } from './endpoint'
+
+export const registrationEndpoints = {
+  /** `type` 2 asks about a customer account. */
+  mobileEntity: get<{ mobile: string; type: number }, MobileCheck>('puser', '/sales/mobileEntity', { reply: 'record' }),
+  verifyAccount: post<AccountCreation, SavedRecord>('puser', '/sales/verifyAccount', { reply: 'record' }),
+  // An answer without content means quick certification is closed, so its shape is not checked.
+  checkFastQualification: get<void, FastQualificationState | null>('puser', '/user/checkFastQualification'),
+  /** Creates the customer on an empty `id`, else changes it. */
+  saveUserEntity: post<CustomerSave, SavedRecord>('puser', '/sales/saveUserEntity', { reply: 'record' }),
+  saveAddress: post<ConsigneeAddress, unknown>('puser', '/sales/saveAddress'),
+  /** Creates the business customer on an empty `id`, else changes it. */
+  businessRegister: post<BusinessRegistration, SavedRecord>('puser', '/sales/businessRegister', { reply: 'record' }),
+}
