@@ -3,10 +3,11 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
-import { defineConfig } from 'vite'
+import { defineConfig, type UserConfig } from 'vite'
 import contentSecurityPolicy from './build/contentSecurityPolicy.ts'
 import demoWorker from './build/demoWorker.ts'
 import launchPreload from './build/launchPreload.ts'
+import { onDemandImports } from './build/onDemandDeps.ts'
 import postcssLocalFonts from './build/postcssLocalFonts.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import themeVariables from './build/themeVariables.ts'
@@ -16,11 +17,13 @@ import { entryRoute } from './src/routes.ts'
 /** Source bytes, before minifying. */
 const INLINED_CHUNK_MAX_BYTES = 16 * 1024
 
-export default defineConfig({
+const components = Components({ resolvers: [VantResolver()], dts: false, dirs: [] })
+
+export default defineConfig(async ({ command, isPreview }): Promise<UserConfig> => ({
   base: '/',
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    components,
     utilitySheet(),
     themeVariables(),
     demoWorker(),
@@ -40,6 +43,11 @@ export default defineConfig({
   css: {
     postcss: { plugins: [postcssRpx(), postcssLocalFonts()] },
   },
+  // The dev server pre-bundles every kit module the templates import, so no first visit of a screen reloads the page.
+  optimizeDeps:
+    command === 'serve' && !isPreview && !process.env.VITEST
+      ? { include: await onDemandImports((name) => components.api.findComponent(name), 'src') }
+      : undefined,
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
@@ -65,4 +73,4 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
   },
-})
+}))
