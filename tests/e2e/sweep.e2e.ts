@@ -6,15 +6,17 @@
 import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { routeTable, type RouteRecord } from '../../src/routes'
+import { API_PREFIX } from '../../mock/api'
 import type { Fault } from '../../mock/faults'
 import { appReady, clearFaults, expect, failEndpoint, signedIn, test, topPage, type DemoWindow } from './fixtures'
 
 const DASHBOARD = 'pages/index/index'
 const SIGN_IN = 'pages/login/login'
 const STAFF = 1003
-/** Routes per test: the cells of a hanging server each wait for the network time-out. */
+/** Routes per test. */
 const CHUNK = 18
-const SLOW_CHUNK = 6
+/** Pages that share the routes of a test whose requests never answer. */
+const HANGING_PAGES = 3
 const FAULT_MESSAGE = '演示故障：服务暂不可用'
 /** Time for a page to open and send what it sends at once or on a short timer (with QUIET_MS, up to 700 ms). */
 const OPEN_MS = 400
@@ -176,86 +178,131 @@ async function signBackIn(page: Page) {
   await nav(page, 'reLaunch', `/${DASHBOARD}`)
 }
 
-for (const fc of FAULTS) {
+/** How a cell makes every API call fail, and how it stops. */
+interface FaultSwitch {
+  on: (fault: Fault) => Promise<void>
+  off: () => Promise<void>
+}
+
+/** The demo API's fault switch: one for the whole browser, so its cells run one after another. */
+const demoSwitch: FaultSwitch = {
+  on: async (fault) => failEndpoint('*', fault),
+  off: async () => clearFaults(),
+}
+
+/**
+ * A request that never answers, for one page only: its cells can wait out the network time-out
+ * beside the cells of other pages.
+ */
+function hangingSwitch(page: Page): FaultSwitch {
+  const hang = () => new Promise<void>(() => undefined)
+  return {
+    on: async () => {
+      await page.route(`**${API_PREFIX}**`, hang)
+    },
+    off: () => page.unrouteAll({ behavior: 'ignoreErrors' }),
+  }
+}
+
+/** Opens the dashboard signed in, then each route in turn under the fault; problems are reported per cell. */
+async function sweep(page: Page, fc: FaultCase, routes: RouteRecord[], faults: FaultSwitch) {
   const faultOf = (cell: number) => (typeof fc.fault === 'function' ? fc.fault(cell) : fc.fault)
-  const size = faultOf(0).kind === 'timeout' ? SLOW_CHUNK : CHUNK
-  for (let first = 0; first < ROUTES.length; first += size) {
-    const routes = ROUTES.slice(first, first + size)
-    test(`sweep: ${fc.name}, routes ${first + 1}–${first + routes.length}`, async ({ page }) => {
-      const watched = await watch(page)
-      await signedIn(page, STAFF)
-      await page.goto(`/#/${DASHBOARD}`)
-      await appReady(page)
-      await expect(topPage(page).getByTestId('staff-name')).not.toBeEmpty()
+  const watched = await watch(page)
+  await signedIn(page, STAFF)
+  await page.goto(`/#/${DASHBOARD}`)
+  await appReady(page)
+  await expect(topPage(page).getByTestId('staff-name')).not.toBeEmpty()
+  await settle(page, watched)
+  // A page pushed above the dashboard; the next route replaces it, so the dashboard below stays as it is.
+  let pushed: RouteRecord | null = null
+
+  for (const [at, route] of routes.entries()) {
+    const cell = `${route.path} under "${fc.name}"`
+    const fault = faultOf(at)
+    const toast = fc.toast && (fault.kind === 'code' ? fault.message : fc.toast)
+    const problems: string[] = []
+    const isTab = route.tabIndex !== null
+    if (isTab && pushed) {
+      problems.push(...[await backToDashboard(page, pushed)].filter((p): p is string => !!p))
+      pushed = null
       await settle(page, watched)
-      // A page pushed above the dashboard; the next route replaces it, so the dashboard below stays as it is.
-      let pushed: RouteRecord | null = null
+    }
+    // A toast still shown would not show again for the same text.
+    if (toast && fault.kind !== 'code')
+      await page
+        .locator('.van-toast')
+        .waitFor({ state: 'hidden', timeout: TOAST_MS })
+        .catch(() => undefined)
+    const toastsBefore = (await toasts(page)).length
+    const sentBefore = watched.net.sent
+    const errorsBefore = watched.errors.length
+    await faults.on(fault)
+    try {
+      // The dashboard opens afresh, as at launch; the other tab pages open for the first time here.
+      const how = route.path === DASHBOARD ? 'reLaunch' : isTab ? 'switchTab' : pushed ? 'redirectTo' : 'navigateTo'
+      await nav(page, how, `/${route.path}`)
+      if (!isTab) pushed = route
+    } catch (error) {
+      problems.push(`does not open: ${String(error)}`)
+    }
+    await page.waitForTimeout(OPEN_MS)
+    // While a request still hangs, the way out must be open.
+    if (!fc.expired) problems.push(...[await exitReachable(page, route)].filter((p): p is string => !!p))
+    if (!(await settle(page, watched))) problems.push(`requests still running after ${SETTLE_LIMIT_MS} ms`)
+    const sent = watched.net.sent - sentBefore
+    const shownToasts = (await toasts(page)).slice(toastsBefore)
+    problems.push(...watched.errors.slice(errorsBefore))
 
-      for (const [at, route] of routes.entries()) {
-        const cell = `${route.path} under "${fc.name}"`
-        const fault = faultOf(at)
-        const toast = fc.toast && (fault.kind === 'code' ? fault.message : fc.toast)
-        const problems: string[] = []
-        const isTab = route.tabIndex !== null
-        if (isTab && pushed) {
-          problems.push(...[await backToDashboard(page, pushed)].filter((p): p is string => !!p))
-          pushed = null
-          await settle(page, watched)
-        }
-        // A toast still shown would not show again for the same text.
-        if (toast && fault.kind !== 'code')
-          await page
-            .locator('.van-toast')
-            .waitFor({ state: 'hidden', timeout: TOAST_MS })
-            .catch(() => undefined)
-        const toastsBefore = (await toasts(page)).length
-        const sentBefore = watched.net.sent
-        const errorsBefore = watched.errors.length
-        failEndpoint('*', fault)
-        try {
-          // The dashboard opens afresh, as at launch; the other tab pages open for the first time here.
-          const how = route.path === DASHBOARD ? 'reLaunch' : isTab ? 'switchTab' : pushed ? 'redirectTo' : 'navigateTo'
-          await nav(page, how, `/${route.path}`)
-          if (!isTab) pushed = route
-        } catch (error) {
-          problems.push(`does not open: ${String(error)}`)
-        }
-        await page.waitForTimeout(OPEN_MS)
-        // While a request still hangs, the way out must be open.
-        if (!fc.expired) problems.push(...[await exitReachable(page, route)].filter((p): p is string => !!p))
-        if (!(await settle(page, watched))) problems.push(`requests still running after ${SETTLE_LIMIT_MS} ms`)
-        const sent = watched.net.sent - sentBefore
-        const shownToasts = (await toasts(page)).slice(toastsBefore)
-        problems.push(...watched.errors.slice(errorsBefore))
+    if (fc.expired && sent > 0) {
+      const shown = await topPath(page)
+      if (shown !== SIGN_IN) problems.push(`ends on ${shown}, not on the sign-in page`)
+      if (!page.url().includes(`#/${SIGN_IN}`)) problems.push(`the browser shows ${page.url()}`)
+      const token = await storedToken(page)
+      if (token.storage !== '' || token.store !== '') problems.push(`the token is left: ${JSON.stringify(token)}`)
+    } else if (!fc.expired) {
+      const shown = await topPath(page)
+      if (shown !== route.path) problems.push(`the top page is ${shown}`)
+      if (toast && sent > 0 && !shownToasts.includes(toast))
+        problems.push(`no "${toast}" toast (toasts: ${JSON.stringify(shownToasts)})`)
+      if (await topPage(page).locator('.qz-page-loading:visible').count()) problems.push('the loading layer stays')
+    }
+    if (!(await notBlank(page))) problems.push('the page is blank')
+    await faults.off()
 
-        if (fc.expired && sent > 0) {
-          const shown = await topPath(page)
-          if (shown !== SIGN_IN) problems.push(`ends on ${shown}, not on the sign-in page`)
-          if (!page.url().includes(`#/${SIGN_IN}`)) problems.push(`the browser shows ${page.url()}`)
-          const token = await storedToken(page)
-          if (token.storage !== '' || token.store !== '') problems.push(`the token is left: ${JSON.stringify(token)}`)
-        } else if (!fc.expired) {
-          const shown = await topPath(page)
-          if (shown !== route.path) problems.push(`the top page is ${shown}`)
-          if (toast && sent > 0 && !shownToasts.includes(toast))
-            problems.push(`no "${toast}" toast (toasts: ${JSON.stringify(shownToasts)})`)
-          if (await topPage(page).locator('.qz-page-loading:visible').count()) problems.push('the loading layer stays')
-        }
-        if (!(await notBlank(page))) problems.push('the page is blank')
-        clearFaults()
+    if (fc.expired && sent > 0) {
+      pushed = null
+      await signBackIn(page)
+      await settle(page, watched)
+    } else if (isTab) {
+      const back = await backToDashboard(page, route)
+      if (back) problems.push(back)
+      await settle(page, watched)
+    }
+    expect.soft(problems, cell).toEqual([])
+  }
+  if (pushed) expect.soft(await backToDashboard(page, pushed), `back from ${pushed.path}`).toBeNull()
+}
 
-        if (fc.expired && sent > 0) {
-          pushed = null
-          await signBackIn(page)
-          await settle(page, watched)
-        } else if (isTab) {
-          const back = await backToDashboard(page, route)
-          if (back) problems.push(back)
-          await settle(page, watched)
-        }
-        expect.soft(problems, cell).toEqual([])
-      }
-      if (pushed) expect.soft(await backToDashboard(page, pushed), `back from ${pushed.path}`).toBeNull()
+for (const fc of FAULTS) {
+  const hangs = (typeof fc.fault === 'function' ? fc.fault(0) : fc.fault).kind === 'timeout'
+  for (let first = 0; first < ROUTES.length; first += CHUNK) {
+    const routes = ROUTES.slice(first, first + CHUNK)
+    test(`sweep: ${fc.name}, routes ${first + 1}–${first + routes.length}`, async ({ page, context }) => {
+      if (!hangs) return sweep(page, fc, routes, demoSwitch)
+      // Each cell waits out the network time-out: the routes are shared among pages that wait side by side.
+      const pages = [page, ...(await Promise.all(Array.from({ length: HANGING_PAGES - 1 }, () => context.newPage())))]
+      for (const other of pages.slice(1))
+        await other.addInitScript(() => Object.assign(window, { __MEDIVO_EXTERNAL_API__: true }))
+      await Promise.all(
+        pages.map((p, at) =>
+          sweep(
+            p,
+            fc,
+            routes.filter((_, i) => i % pages.length === at),
+            hangingSwitch(p),
+          ),
+        ),
+      )
     })
   }
 }
