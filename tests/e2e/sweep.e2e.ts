@@ -143,6 +143,22 @@ function exitControl(page: Page, route: RouteRecord) {
 
 /** Whether a tap on the exit control would reach it now (nothing covers it). */
 async function exitReachable(page: Page, route: RouteRecord): Promise<string | null> {
+  // A system dialog (the location prompt of a map page) asks first: the user answers it, then leaves.
+  const dialog = page.locator('.van-dialog:visible')
+  if (await dialog.count()) {
+    await dialog
+      .locator('.van-dialog__cancel, .van-dialog__confirm')
+      .first()
+      .tap({ timeout: TRIAL_MS })
+      .catch(() => undefined)
+    if (
+      await dialog.waitFor({ state: 'hidden', timeout: TOAST_MS }).then(
+        () => false,
+        () => true,
+      )
+    )
+      return 'a dialog stays open'
+  }
   const control = exitControl(page, route)
   if (!(await control.count())) return route.tabIndex === null ? null : 'no tab bar'
   return control
