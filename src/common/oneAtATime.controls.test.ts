@@ -2,6 +2,7 @@
 // it holds while the request may still succeed and is free again once it no longer can.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DatePicker, Picker, PickerGroup, TimePicker } from 'vant'
 import { defineComponent, h } from 'vue'
 import { cartLine, cartLinesState } from '../../mock/data/carts'
 import { findGoods, goodsRow } from '../../mock/data/goods'
@@ -13,6 +14,8 @@ import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../te
 import { stubDevicePosition } from '../../tests/setup/devicePosition'
 import { mountPage } from '../../tests/setup/page'
 import qzCarAddPop from '@/component/qzCarAddPop.vue'
+import qzDateTimePicker from '@/component/qzDateTimePicker.vue'
+import uploadPhoto from '@/component/uploadPhoto/uploadPhoto.vue'
 import { NETWORK_TIMEOUT_MS } from '@/config/app'
 import cartTab from '@/pages/cart/cartlist.vue'
 import confirmOrder from '@/pages/cart/shopCar/cp/orderDetail/index.vue'
@@ -29,6 +32,7 @@ import { useDanmakuForm } from '@/pages/index/useDanmakuForm'
 import login from '@/pages/login/login.vue'
 import modifypassword from '@/pages/modifypaswoed/modifypassword.vue'
 import goodsSearch from '@/pages/shoop/search/index.vue'
+import newlinshi from '@/pages/temporary/newlinshi.vue'
 import dailyReport from '@/pages/TianBao/data.vue'
 import vacation from '@/pages/vacation/vacation.vue'
 import vacationDetail from '@/pages/vacation/vacationDetail.vue'
@@ -388,6 +392,49 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
       const { page } = await mountPage(business, { path: 'pages/business/business', query: { ids: '2016' } })
       await settle()
       return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'temporary visit "提交"',
+    'POST /puser/sales/visit/addBusiness',
+    async () => {
+      signInAs(1001)
+      useAppStore().parsedVicinity({
+        id: 'B0DEMO0001',
+        name: '益寿堂大药房',
+        address: '文三路132号',
+        location: '120.125731,30.280340',
+      })
+      const { page } = await mountPage(newlinshi, { path: 'pages/temporary/newlinshi' })
+      await settle()
+      const pick = async (row: string, index: number) => {
+        await page.find(`[data-testid="${row}"]`).trigger('click')
+        const picker = page.findAllComponents(Picker).find((p) => p.isVisible())!
+        picker.vm.$emit('confirm', { selectedOptions: [(picker.props('columns') as unknown[])[index]] })
+        await settle()
+      }
+      const chooseTime = async (which: 0 | 1, time: string[]) => {
+        await page.findAllComponents(qzDateTimePicker)[which].trigger('click')
+        await settle()
+        const field = page.findAllComponents(qzDateTimePicker)[which]
+        field.findComponent(DatePicker).vm.$emit('update:modelValue', ['2027', '03', '03'])
+        field.findComponent(TimePicker).vm.$emit('update:modelValue', time)
+        await settle()
+        field.findComponent(PickerGroup).vm.$emit('confirm')
+        await settle()
+      }
+      await pick('method-row', 0)
+      await page.find('[data-testid="visit-name"]').setValue('好药师')
+      await page.find('[data-testid="contact-person"]').setValue('赵店长')
+      await page.find('[data-testid="contact-number"]').setValue('13700002222')
+      await pick('purpose-row', 1)
+      await chooseTime(0, ['09', '00', '00'])
+      await chooseTime(1, ['09', '30', '00'])
+      await page.find('textarea').setValue('介绍新品')
+      await page.find('textarea').trigger('blur')
+      page.findComponent(uploadPhoto).vm.$emit('imgId', 5101, 'https://img/a.jpg')
+      await settle()
+      return () => click(page.find('.van-nav-bar__right').element)
     },
   ],
 ]
