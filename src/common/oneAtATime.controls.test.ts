@@ -24,6 +24,7 @@ import newCallon from '@/pages/callon/newCallon/newCallon.vue'
 import newcontacts from '@/pages/callon/newcontacts/newcontacts.vue'
 import toStore from '@/pages/callon/toStore/toStore.vue'
 import business from '@/pages/business/business.vue'
+import showcaseDetail from '@/pages/buyBack/cp/detail.vue'
 import examineAndApproveDetail from '@/pages/examineAndApprove/examineAndApproveDetail.vue'
 // Loaded here, the dialog the page loads on first use is there without waiting for the module loader.
 import '@/pages/examineAndApprove/components/DecisionDialog.vue'
@@ -31,7 +32,10 @@ import DanmakuPopup from '@/pages/index/components/DanmakuPopup.vue'
 import { useDanmakuForm } from '@/pages/index/useDanmakuForm'
 import login from '@/pages/login/login.vue'
 import modifypassword from '@/pages/modifypaswoed/modifypassword.vue'
+import orderSHDetail from '@/pages/orderSH/cp/orderSHDetail.vue'
+import '@/pages/orderSH/cp/components/ExclusiveReviewDialog.vue'
 import goodsSearch from '@/pages/shoop/search/index.vue'
+import buyBackTask from '@/pages/SunSingle/cp/detail.vue'
 import newlinshi from '@/pages/temporary/newlinshi.vue'
 import dailyReport from '@/pages/TianBao/data.vue'
 import vacation from '@/pages/vacation/vacation.vue'
@@ -435,6 +439,43 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
       page.findComponent(uploadPhoto).vm.$emit('imgId', 5101, 'https://img/a.jpg')
       await settle()
       return () => click(page.find('.van-nav-bar__right').element)
+    },
+  ],
+  [
+    'buy-back task "领取任务"',
+    'GET /puser/sales/acceptTask',
+    async () => {
+      signInAs(1001)
+      const { page } = await mountPage(buyBackTask, { path: 'pages/SunSingle/cp/detail', query: { id: '8002' } })
+      await settle()
+      return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'exclusive order review "确定"',
+    'POST /puser/sales/exclusiveApproval',
+    async () => {
+      signInAs(1002)
+      const { page } = await mountPage(orderSHDetail, { path: 'pages/orderSH/cp/orderSHDetail', query: { id: '6101' } })
+      await settle()
+      return async () => {
+        await click(page.find('.sh-detail__pass').element)
+        await click(document.querySelector('[data-testid="review-dialog"] .qz-pair__right'))
+      }
+    },
+  ],
+  [
+    'show-order review "确定"',
+    'POST /puser/sales/showcaseApproval',
+    async () => {
+      signInAs(1001)
+      await mountPage(showcaseDetail, { path: 'pages/buyBack/cp/detail', query: { id: '7102' } })
+      await settle()
+      return async () => {
+        await click(byText('[data-testid="showcase-bar"] button', '拒绝'))
+        const dialog = [...document.querySelectorAll('.upmodal')].find((d) => d.textContent?.includes('您确定拒绝门店晒单吗？'))
+        await click(dialog?.querySelector('.upmodal__btn--right'))
+      }
     },
   ],
 ]
