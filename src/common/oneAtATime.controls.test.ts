@@ -36,6 +36,7 @@ import orderSHDetail from '@/pages/orderSH/cp/orderSHDetail.vue'
 import '@/pages/orderSH/cp/components/ExclusiveReviewDialog.vue'
 import goodsSearch from '@/pages/shoop/search/index.vue'
 import buyBackTask from '@/pages/SunSingle/cp/detail.vue'
+import purchaseRegistration from '@/pages/SunSingle/cp/registration.vue'
 import newlinshi from '@/pages/temporary/newlinshi.vue'
 import dailyReport from '@/pages/TianBao/data.vue'
 import vacation from '@/pages/vacation/vacation.vue'
@@ -476,6 +477,16 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
         const dialog = [...document.querySelectorAll('.upmodal')].find((d) => d.textContent?.includes('您确定拒绝门店晒单吗？'))
         await click(dialog?.querySelector('.upmodal__btn--right'))
       }
+    },
+  ],
+  [
+    'purchase registration "提交登记"',
+    'POST /puser/sales/addPurchase',
+    async () => {
+      signInAs(1001)
+      const { page } = await mountPage(purchaseRegistration, { path: 'pages/SunSingle/cp/registration', query: { id: '9011' } })
+      await settle()
+      return () => click(page.find('.trunbtn').element)
     },
   ],
 ]
