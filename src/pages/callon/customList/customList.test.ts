@@ -20,6 +20,9 @@ let sent: SentRequest[] = []
 const opened: Array<() => void> = []
 
 beforeEach(() => vi.mocked(showToast).mockClear())
+// The phone's day and the demo server's (Beijing) day agree only at a fixed time: at 00:00 Beijing they part.
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-01T04:00:00Z') }))
+afterEach(() => vi.useRealTimers())
 afterEach(() => opened.splice(0).forEach((unmount) => unmount()))
 
 async function open(page: 'customList' | 'nocall' = 'customList', staff: Record<string, unknown> = REP) {
