@@ -1,6 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { failEndpoint } from '../../../../mock/faults'
 import { recordRequests, sentTo, signInAs } from '../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../tests/setup/page'
@@ -14,9 +14,6 @@ vi.mock('@/platform/feedback', async (importOriginal) => ({
 }))
 
 enableAutoUnmount(afterEach)
-// The phone's day and the demo server's (Beijing) day agree only at a fixed time: at 00:00 Beijing they part.
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-01T04:00:00Z') }))
-afterEach(() => vi.useRealTimers())
 
 const PATH = 'pages/authorize/cp/index'
 const LIST = '/pgoods/sales/product/list'
