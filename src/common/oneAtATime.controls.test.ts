@@ -2,6 +2,7 @@
 // it holds while the request may still succeed and is free again once it no longer can.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DatePicker, Picker, PickerGroup, TimePicker } from 'vant'
 import { defineComponent, h } from 'vue'
 import { cartLine, cartLinesState } from '../../mock/data/carts'
 import { findGoods, goodsRow } from '../../mock/data/goods'
@@ -13,6 +14,8 @@ import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../te
 import { stubDevicePosition } from '../../tests/setup/devicePosition'
 import { mountPage } from '../../tests/setup/page'
 import qzCarAddPop from '@/component/qzCarAddPop.vue'
+import qzDateTimePicker from '@/component/qzDateTimePicker.vue'
+import uploadPhoto from '@/component/uploadPhoto/uploadPhoto.vue'
 import { NETWORK_TIMEOUT_MS } from '@/config/app'
 import cartTab from '@/pages/cart/cartlist.vue'
 import confirmOrder from '@/pages/cart/shopCar/cp/orderDetail/index.vue'
@@ -21,6 +24,7 @@ import newCallon from '@/pages/callon/newCallon/newCallon.vue'
 import newcontacts from '@/pages/callon/newcontacts/newcontacts.vue'
 import toStore from '@/pages/callon/toStore/toStore.vue'
 import business from '@/pages/business/business.vue'
+import showcaseDetail from '@/pages/buyBack/cp/detail.vue'
 import examineAndApproveDetail from '@/pages/examineAndApprove/examineAndApproveDetail.vue'
 // Loaded here, the dialog the page loads on first use is there without waiting for the module loader.
 import '@/pages/examineAndApprove/components/DecisionDialog.vue'
@@ -28,7 +32,12 @@ import DanmakuPopup from '@/pages/index/components/DanmakuPopup.vue'
 import { useDanmakuForm } from '@/pages/index/useDanmakuForm'
 import login from '@/pages/login/login.vue'
 import modifypassword from '@/pages/modifypaswoed/modifypassword.vue'
+import orderSHDetail from '@/pages/orderSH/cp/orderSHDetail.vue'
+import '@/pages/orderSH/cp/components/ExclusiveReviewDialog.vue'
 import goodsSearch from '@/pages/shoop/search/index.vue'
+import buyBackTask from '@/pages/SunSingle/cp/detail.vue'
+import purchaseRegistration from '@/pages/SunSingle/cp/registration.vue'
+import newlinshi from '@/pages/temporary/newlinshi.vue'
 import dailyReport from '@/pages/TianBao/data.vue'
 import vacation from '@/pages/vacation/vacation.vue'
 import vacationDetail from '@/pages/vacation/vacationDetail.vue'
@@ -386,6 +395,96 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
     async () => {
       signInAs(1004)
       const { page } = await mountPage(business, { path: 'pages/business/business', query: { ids: '2016' } })
+      await settle()
+      return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'temporary visit "提交"',
+    'POST /puser/sales/visit/addBusiness',
+    async () => {
+      signInAs(1001)
+      useAppStore().parsedVicinity({
+        id: 'B0DEMO0001',
+        name: '益寿堂大药房',
+        address: '文三路132号',
+        location: '120.125731,30.280340',
+      })
+      const { page } = await mountPage(newlinshi, { path: 'pages/temporary/newlinshi' })
+      await settle()
+      const pick = async (row: string, index: number) => {
+        await page.find(`[data-testid="${row}"]`).trigger('click')
+        const picker = page.findAllComponents(Picker).find((p) => p.isVisible())!
+        picker.vm.$emit('confirm', { selectedOptions: [(picker.props('columns') as unknown[])[index]] })
+        await settle()
+      }
+      const chooseTime = async (which: 0 | 1, time: string[]) => {
+        await page.findAllComponents(qzDateTimePicker)[which].trigger('click')
+        await settle()
+        const field = page.findAllComponents(qzDateTimePicker)[which]
+        field.findComponent(DatePicker).vm.$emit('update:modelValue', ['2027', '03', '03'])
+        field.findComponent(TimePicker).vm.$emit('update:modelValue', time)
+        await settle()
+        field.findComponent(PickerGroup).vm.$emit('confirm')
+        await settle()
+      }
+      await pick('method-row', 0)
+      await page.find('[data-testid="visit-name"]').setValue('好药师')
+      await page.find('[data-testid="contact-person"]').setValue('赵店长')
+      await page.find('[data-testid="contact-number"]').setValue('13700002222')
+      await pick('purpose-row', 1)
+      await chooseTime(0, ['09', '00', '00'])
+      await chooseTime(1, ['09', '30', '00'])
+      await page.find('textarea').setValue('介绍新品')
+      await page.find('textarea').trigger('blur')
+      page.findComponent(uploadPhoto).vm.$emit('imgId', 5101, 'https://img/a.jpg')
+      await settle()
+      return () => click(page.find('.van-nav-bar__right').element)
+    },
+  ],
+  [
+    'buy-back task "领取任务"',
+    'GET /puser/sales/acceptTask',
+    async () => {
+      signInAs(1001)
+      const { page } = await mountPage(buyBackTask, { path: 'pages/SunSingle/cp/detail', query: { id: '8002' } })
+      await settle()
+      return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'exclusive order review "确定"',
+    'POST /puser/sales/exclusiveApproval',
+    async () => {
+      signInAs(1002)
+      const { page } = await mountPage(orderSHDetail, { path: 'pages/orderSH/cp/orderSHDetail', query: { id: '6101' } })
+      await settle()
+      return async () => {
+        await click(page.find('.sh-detail__pass').element)
+        await click(document.querySelector('[data-testid="review-dialog"] .qz-pair__right'))
+      }
+    },
+  ],
+  [
+    'show-order review "确定"',
+    'POST /puser/sales/showcaseApproval',
+    async () => {
+      signInAs(1001)
+      await mountPage(showcaseDetail, { path: 'pages/buyBack/cp/detail', query: { id: '7102' } })
+      await settle()
+      return async () => {
+        await click(byText('[data-testid="showcase-bar"] button', '拒绝'))
+        const dialog = [...document.querySelectorAll('.upmodal')].find((d) => d.textContent?.includes('您确定拒绝门店晒单吗？'))
+        await click(dialog?.querySelector('.upmodal__btn--right'))
+      }
+    },
+  ],
+  [
+    'purchase registration "提交登记"',
+    'POST /puser/sales/addPurchase',
+    async () => {
+      signInAs(1001)
+      const { page } = await mountPage(purchaseRegistration, { path: 'pages/SunSingle/cp/registration', query: { id: '9011' } })
       await settle()
       return () => click(page.find('.trunbtn').element)
     },

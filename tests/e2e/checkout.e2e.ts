@@ -1,6 +1,6 @@
 import { cartLine, cartLinesState } from '../../mock/data/carts'
 import { markOrderPaid, ordersState } from '../../mock/data/orders'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, failEndpoint, signedIn, test, topPage } from './fixtures'
 import { STAFF_1001, confirmationUrl, submitOrder, withStaffInfo } from './orderFlow'
 
 test.beforeEach(async ({ page }) => {
@@ -108,6 +108,41 @@ test.describe('order confirmation and payment', () => {
     await expect(topPage(page).locator('.confirm-lines__line').first()).toBeVisible()
     await button.dblclick()
     await expect(page).toHaveURL(/readyPay\/index/)
+    expect(ordersState()).toHaveLength(before + 1)
+  })
+})
+
+test.describe('order confirmation when the overview fails', () => {
+  test.use({ allowedConsoleErrors: [/status of 500/] })
+
+  test('credit road: the order is shown as placed, and "查看订单" takes a tap at once, clear of the failure toast', async ({
+    page,
+  }) => {
+    const before = ordersState().length
+    await page.goto(confirmationUrl(2002, 3001, 2))
+    await appReady(page)
+    const confirm = topPage(page)
+    await expect(confirm.locator('.ways__credit-left')).toContainText('可用账期：¥5000')
+    failEndpoint('POST /settlement/order/staff/overview', { kind: 'http', status: 500 })
+    await confirm.locator('.ways__credit').tap()
+    await submitOrder(page)
+
+    const view = page.locator('.upmodal__btn--centre', { hasText: '查看订单' })
+    await expect(page.getByText('支付结果暂未获取，请在订单详情中查看')).toBeVisible()
+    // Once the dialog has stopped moving, while the request's failure toast still shows.
+    let last = ''
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await view.boundingBox())
+        const still = now === last
+        last = now
+        return still
+      })
+      .toBe(true)
+    await expect(page.locator('.van-toast')).toBeVisible()
+    const target = (await view.boundingBox())!
+    await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2)
+    await expect(page).toHaveURL(/myCenter\/cp\/orderList\/cp\/orderDetail\/index\?id=/)
     expect(ordersState()).toHaveLength(before + 1)
   })
 })

@@ -88,6 +88,26 @@ test.describe('layout at a phone size', () => {
     }
   })
 
+  test('a page below the top one keeps its content under its bar after the window was resized meanwhile', async ({ page }) => {
+    await signedIn(page, 1001)
+    await page.goto('/#/pages/buyBack/buyBackindex')
+    await appReady(page)
+    const list = topPage(page)
+    const tab = list.getByRole('tab', { name: '已通过' })
+    await expect(list.getByTestId('showcase-row').first()).toBeVisible()
+    await list.getByTestId('showcase-row').first().click()
+    await expect(topPage(page).getByTestId('showcase-outcome')).toBeVisible()
+    // A keyboard opened and closed on the page on top resizes the window under the list.
+    await page.setViewportSize({ width: 390, height: 500 })
+    await page.setViewportSize({ width: 390, height: 844 })
+    await topPage(page).locator('.van-nav-bar__left').click()
+
+    await expect(tab).toBeVisible()
+    const bar = await box(list.locator('.van-nav-bar'))
+    expect((await box(tab)).y).toBeGreaterThanOrEqual(bar.y + bar.height - 0.5)
+    expect(await hitAtCentre(tab)).toBe(true)
+  })
+
   test('the dashboard keeps its search box and message button at the top while the content scrolls', async ({ page }) => {
     await signedIn(page, 1001)
     await page.goto('/#/pages/index/index')
