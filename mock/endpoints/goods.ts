@@ -1,7 +1,8 @@
 import { goodsEndpoints } from '@/services/endpoints/goods'
 import { replies } from '../api'
-import { ok, page } from '../envelope'
-import { goodsMatches, goodsRow, goodsState } from '../data/goods'
+import { fail, ok, page } from '../envelope'
+import { authorizationsState } from '../data/authorizations'
+import { findGoods, goodsMatches, goodsRow, goodsState } from '../data/goods'
 import { clearSearches, recordSearch, searchesOf } from '../data/searchHistory'
 import { suppliersOf } from '../data/suppliers'
 
@@ -15,6 +16,24 @@ function offersFor(userId: unknown) {
 
 export const goodsReplies = replies(goodsEndpoints, {
   productList: ({ params }) => {
+    // isJustFor 1: only what is specially authorised for the customer.
+    if (Number(params.isJustFor) === 1) {
+      const rows = authorizationsState().filter((a) => String(a.userId) === String(params.userId))
+      return ok(
+        page(rows, params).flatMap((a) => {
+          const goods = findGoods(a.supplierProductId)
+          if (!goods) return []
+          return [
+            {
+              ...goodsRow(goods),
+              specialPurchaseId: a.specialPurchaseId,
+              specialPurchaseStartDate: a.start,
+              specialPurchaseEndDate: a.end,
+            },
+          ]
+        }),
+      )
+    }
     const term = text(params.name)
     const supplierId = text(params.supplierId)
     const rows = offersFor(params.userId).filter(
@@ -33,6 +52,14 @@ export const goodsReplies = replies(goodsEndpoints, {
       productList.push({ name: goods.name, standardProductId: goods.standardProductId })
     }
     return ok({ productList: page(productList, params) })
+  },
+
+  delSpecialProduct: ({ params }) => {
+    const list = authorizationsState()
+    const at = list.findIndex((a) => String(a.specialPurchaseId) === String(params.specialId))
+    if (at < 0) return fail('授权不存在')
+    list.splice(at, 1)
+    return ok(true)
   },
 
   searchHistory: ({ params, staff }) => ok(page(searchesOf(staff.id), params)),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { commissionPageForRole, isBusinessPosition } from './staff'
+import { commissionPageForRole, isBusinessPosition, staffStatusText } from './staff'
 
 describe('isBusinessPosition', () => {
   it.each<[unknown, boolean]>([
@@ -30,5 +30,19 @@ describe('commissionPageForRole', () => {
     [undefined, null],
   ])('role %j opens %s', (role, page) => {
     expect(commissionPageForRole(role)).toBe(page)
+  })
+})
+
+describe('staffStatusText', () => {
+  it.each<[unknown, string]>([
+    [-1, '离职'],
+    ['-1', '离职'],
+    [1, '启用'],
+    ['1', '启用'],
+    [0, '禁用'],
+    [2, '禁用'],
+    [undefined, '禁用'],
+  ])('status %j reads %s', (status, text) => {
+    expect(staffStatusText(status)).toBe(text)
   })
 })

@@ -4,7 +4,7 @@
  * dashboard and the customer lists always agree on who is a business position ("7" counts as 7).
  */
 import { pageUrl, type PageUrl } from '@/platform/pageUrl'
-import { isOneOf } from './sameCode'
+import { isOneOf, sameCode } from './sameCode'
 import type { StaffInfo } from '@/services/types'
 
 /** Job positions that serve business customers (distributors). */
@@ -23,4 +23,11 @@ export function commissionPageForRole(role: unknown): PageUrl | null {
   if (isOneOf(role, [1, 2])) return pageUrl('pages/income/income')
   if (isOneOf(role, [0])) return pageUrl('pages/income/yewu')
   return null
+}
+
+/** A staff account's state: -1 "离职", 1 "启用", anything else "禁用". */
+export function staffStatusText(status: unknown): string {
+  if (sameCode(status, -1)) return '离职'
+  if (sameCode(status, 1)) return '启用'
+  return '禁用'
 }

@@ -48,6 +48,10 @@ export interface GoodsItem {
   supplierProvince?: string
   supplierRegisteredAddress?: string
   getMedicalDeviceLicensePicture?: Array<{ getPicture?: { url?: string } }> | null
+  /** A customer's special authorization (lists with `isJustFor` 1 only): its id and window, "YYYY-MM-DD". */
+  specialPurchaseId?: Id
+  specialPurchaseStartDate?: string
+  specialPurchaseEndDate?: string
 }
 
 export interface GoodsPageQuery {
@@ -59,6 +63,19 @@ export interface GoodsPageQuery {
   isInventory: boolean
   supplierId: Id
 }
+
+/** The products specially authorised for one customer. */
+export interface AuthorizedProductQuery {
+  teamStructureId: Id
+  offset: number
+  limit: number
+  userId: Id
+  isJustFor: 1
+}
+
+/** What the goods list takes: the goods tab's query or the authorizations'. */
+export type GoodsListQuery = Pick<GoodsPageQuery, 'teamStructureId' | 'offset' | 'limit' | 'userId'> &
+  Partial<GoodsPageQuery> & { isJustFor?: 1 }
 
 export interface GoodsNameQuery {
   teamStructureId: Id
@@ -78,6 +95,10 @@ export interface SearchHistoryEntry {
 }
 
 export const fetchGoodsPage = (query: GoodsPageQuery) => callEndpoint(goodsEndpoints.productList, query)
+
+export const fetchAuthorizedProducts = (query: AuthorizedProductQuery) => callEndpoint(goodsEndpoints.productList, query)
+
+export const deleteProductAuthorization = (specialId: Id) => callEndpoint(goodsEndpoints.delSpecialProduct, { specialId })
 
 export const fetchGoodsNames = (query: GoodsNameQuery) => callEndpoint(goodsEndpoints.listByName, query)
 

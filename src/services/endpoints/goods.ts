@@ -1,11 +1,15 @@
 /** Goods of the suppliers serving a customer, and the goods search with its history. */
-import type { GoodsItem, GoodsNameQuery, GoodsPageQuery, GoodsSuggestion, SearchHistoryEntry } from '@/services/api/goods'
+import type { GoodsItem, GoodsListQuery, GoodsNameQuery, GoodsSuggestion, SearchHistoryEntry } from '@/services/api/goods'
+import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const goodsEndpoints = {
-  productList: post<GoodsPageQuery, GoodsItem[]>('pgoods', '/sales/product/list'),
+  /** With `isJustFor` 1: the products specially authorised for the customer `userId`. */
+  productList: post<GoodsListQuery, GoodsItem[]>('pgoods', '/sales/product/list'),
   listByName: post<GoodsNameQuery, { productList?: GoodsSuggestion[] }>('pgoods', '/sales/product/listByName'),
   searchHistory: post<{ offset: number; limit: number }, SearchHistoryEntry[]>('puser', '/sales/product/searchHistory'),
   addSearch: get<{ searchInfo: string }, unknown>('puser', '/sales/product/addSearch'),
+  /** Withdraws one special authorization. */
+  delSpecialProduct: post<{ specialId: Id }, unknown>('pgoods', '/sales/special/delProduct'),
   delAllSearch: get<void, { success?: boolean }>('puser', '/sales/product/delAllSearch'),
 }
