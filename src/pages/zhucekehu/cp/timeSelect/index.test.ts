@@ -71,6 +71,20 @@ describe('timeSelect', () => {
     expect(field.date().text()).toBe('请选择')
   })
 
+  it.each([
+    ['a day', '2027-01-21', '2027-01-21'],
+    ['no date', '', '请选择'],
+  ])('takes the long-term mark off when the page gives %s while it is on', async (_, time, shown) => {
+    const field = open({ time: '' })
+    await field.tap('long-term')
+    await field.wrapper.setProps({ time: '2099-12-31' })
+    await field.wrapper.setProps({ time })
+    expect(field.date().text()).toBe(shown)
+    expect(field.wrapper.find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
+    await field.tap('expiry-date')
+    expect(field.pickerShown()).toBe(true)
+  })
+
   it('follows the date and key the page gives', async () => {
     const field = open({ time: '' })
     await field.wrapper.setProps({ time: '2028-02-29', type: 'flair_3' })
