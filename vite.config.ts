@@ -3,9 +3,10 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
-import { defineConfig } from 'vite'
+import { defineConfig, type UserConfig } from 'vite'
 import demoWorker from './build/demoWorker.ts'
 import launchPreload from './build/launchPreload.ts'
+import { onDemandImports } from './build/onDemandDeps.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
@@ -14,11 +15,13 @@ import { entryRoute } from './src/routes.ts'
 /** Source bytes, before minifying. */
 const INLINED_CHUNK_MAX_BYTES = 16 * 1024
 
-export default defineConfig({
+const components = Components({ resolvers: [VantResolver()], dts: false, dirs: [] })
+
+export default defineConfig(async ({ command, isPreview }): Promise<UserConfig> => ({
   base: '/',
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    components,
     utilitySheet(),
     themeVariables(),
     demoWorker(),
@@ -37,6 +40,11 @@ export default defineConfig({
   css: {
     postcss: { plugins: [postcssRpx()] },
   },
+  // The dev server pre-bundles every kit module the templates import, so no first visit of a screen reloads the page.
+  optimizeDeps:
+    command === 'serve' && !isPreview && !process.env.VITEST
+      ? { include: await onDemandImports((name) => components.api.findComponent(name), 'src') }
+      : undefined,
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
@@ -62,4 +70,4 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
   },
-})
+}))

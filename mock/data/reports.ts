@@ -96,6 +96,9 @@ function seed(): DemoReport[] {
 
 export const reportsState = defineState('reports', seed)
 
+/** The id of a report filed now, numbered from what is stored (the browser demo keeps reports across page loads). */
+export const nextReportId = () => reportsState().reduce((max, r) => Math.max(max, r.id), 7000) + 1
+
 export function findReport(id: unknown): DemoReport | undefined {
   return reportsState().find((r) => String(r.id) === String(id))
 }

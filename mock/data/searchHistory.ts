@@ -30,7 +30,9 @@ export function recordSearch(staffId: number, content: string): void {
   const list = searchesState()
   const index = list.findIndex((s) => s.salesStaffId === staffId && s.content === content)
   if (index >= 0) list.splice(index, 1)
-  list.unshift(search({ salesStaffId: staffId, content, createTime: timeText() }))
+  // Numbered from what is stored: the browser demo keeps the list across page loads, not the counter.
+  const id = list.reduce((max, s) => Math.max(max, s.id), 0) + 1
+  list.unshift(search({ id, salesStaffId: staffId, content, createTime: timeText() }))
 }
 
 export function clearSearches(staffId: number): void {

@@ -7,6 +7,7 @@ import { standardProducts } from '../data/goods'
 import { seedStaffList } from '../data/staffList'
 import {
   findReport,
+  nextReportId,
   report,
   reportableCustomerPool,
   reportsState,
@@ -136,7 +137,9 @@ export const reportReplies = replies(reportEndpoints, {
       if (typeof line === 'string') return fail(line)
       lines.push(line)
     }
-    reportsState().push(report({ staffId: staff.id, userId: Number(params.userId), date: dayText(), time: timeText(), lines }))
+    reportsState().push(
+      report({ id: nextReportId(), staffId: staff.id, userId: Number(params.userId), date: dayText(), time: timeText(), lines }),
+    )
     return ok(true)
   },
 

@@ -9,8 +9,15 @@ export const THEME = {
   pending: '#FF8629',
 } as const
 
-/** `--qz-main` and its siblings, as the `:root` rule the page's head carries. */
+/**
+ * The kit's variables that would draw its own blue, set to the main colour once for every page and
+ * popup. The kit's sheet declares them on `:root` too and comes later, so they take a stronger selector.
+ */
+const KIT_MAIN_VARIABLES = ['--van-primary-color', '--van-back-top-background', '--van-text-ellipsis-action-color']
+
+/** `--qz-main` and its siblings, and the kit's main colour, as the rules the page's head carries. */
 export function themeVariables(): string {
   const declarations = Object.entries(THEME).map(([name, colour]) => `--qz-${name}: ${colour};`)
-  return `:root { ${declarations.join(' ')} }`
+  const kit = KIT_MAIN_VARIABLES.map((name) => `${name}: ${THEME.main};`)
+  return `:root { ${declarations.join(' ')} } html:root { ${kit.join(' ')} }`
 }

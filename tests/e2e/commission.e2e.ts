@@ -167,7 +167,7 @@ test.describe('commissions', () => {
     ] as const) {
       await tile(label).tap()
       await onPage(page, route)
-      await expect(topPage(page).getByTestId('not-available-query')).toHaveCount(0)
+      await expect(topPage(page).locator('.not-available')).toHaveCount(0)
       await comeBack()
     }
     await topPage(page).getByTestId('commission').tap()

@@ -109,6 +109,6 @@ test.describe('work dashboard', () => {
     await topPage(page).locator('.visit-map-bar__back').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
     await board.getByTestId('visited-month').click()
-    await expect(topPage(page).getByTestId('not-available-query')).toHaveText('dateType=5')
+    await expect(page).toHaveURL(/\?dateType=5$/)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkoutStep, selectionOf, thresholdBanner, unavailableOverlay } from './cartRules'
+import { checkoutStep, selectionOf, thresholdBanner, unavailableMark } from './cartRules'
 import type { CartLine, SettlementData, SupplierCart } from '@/services/api/cart'
 
 /** A supplier cart with 120 yuan selected after discounts, a minimum of 100 and free delivery from 300. */
@@ -79,16 +79,18 @@ describe('customer cart rules', () => {
   })
 
   it.each([
-    [1, '/static/new/yixiajia5@2x (6).png'],
-    ['2', '/static/new/yixiajia5@2x (5).png'],
-    [3, '/static/new/yixiajia5@2x (3).png'],
-    [4, '/static/new/yixiajia5@2x (2).png'],
-    [5, '/static/new/yixiajia5@2x.png'],
-    [6, '/static/new/yixiajia5@2x (4).png'],
-    [7, undefined],
-    [0, undefined],
-  ])('status %o is overlaid with %s', (status, picture) => {
-    expect(unavailableOverlay(status)).toBe(picture)
+    [1, '/static/new/yixiajia5@2x (6).png', '已下架'],
+    ['2', '/static/new/yixiajia5@2x (5).png', '库存不足'],
+    [3, '/static/new/yixiajia5@2x (3).png', '失效'],
+    [4, '/static/new/yixiajia5@2x (2).png', '已过期'],
+    [5, '/static/new/yixiajia5@2x.png', '限制销售'],
+    [6, '/static/new/yixiajia5@2x (4).png', '暂不可售'],
+  ])('status %o is marked with %s, which says %s', (status, picture, label) => {
+    expect(unavailableMark(status)).toEqual({ picture, label })
+  })
+
+  it.each([7, 0, '', undefined])('status %o has no mark', (status) => {
+    expect(unavailableMark(status)).toBeUndefined()
   })
 
   it('takes the selection the server holds; a supplier without lines gives none', () => {

@@ -9,18 +9,24 @@ export const settlementOf = (cart: SupplierCart | undefined): SettlementData => 
 /** Above 0 a line cannot be ordered. */
 export const isUnavailable = (line: CartLine) => toNumber(line.supplierProductStatus) > 0
 
-const OVERLAYS: Record<number, string> = {
-  1: '/static/new/yixiajia5@2x (6).png',
-  2: '/static/new/yixiajia5@2x (5).png',
-  3: '/static/new/yixiajia5@2x (3).png',
-  4: '/static/new/yixiajia5@2x (2).png',
-  5: '/static/new/yixiajia5@2x.png',
-  6: '/static/new/yixiajia5@2x (4).png',
+export interface UnavailableMark {
+  picture: string
+  /** The words the picture carries, for those who cannot see it. */
+  label: string
 }
 
-/** The picture over an unavailable line, by its status; none for any other status. */
-export function unavailableOverlay(status: unknown): string | undefined {
-  return OVERLAYS[toNumber(status)]
+const MARKS: Record<number, UnavailableMark> = {
+  1: { picture: '/static/new/yixiajia5@2x (6).png', label: '已下架' },
+  2: { picture: '/static/new/yixiajia5@2x (5).png', label: '库存不足' },
+  3: { picture: '/static/new/yixiajia5@2x (3).png', label: '失效' },
+  4: { picture: '/static/new/yixiajia5@2x (2).png', label: '已过期' },
+  5: { picture: '/static/new/yixiajia5@2x.png', label: '限制销售' },
+  6: { picture: '/static/new/yixiajia5@2x (4).png', label: '暂不可售' },
+}
+
+/** The mark over an unavailable line, by its status; none for any other status. */
+export function unavailableMark(status: unknown): UnavailableMark | undefined {
+  return MARKS[toNumber(status)]
 }
 
 export interface Banner {
