@@ -1,9 +1,6 @@
 import { ref } from 'vue'
-import { NETWORK_TIMEOUT_MS } from '@/config/app'
 import { usePageTimeouts } from './pageTimers'
-
-// A reply the request function only reports never settles; by then the request can no longer succeed.
-const UNSETTLED_RELEASE_MS = NETWORK_TIMEOUT_MS + 1000
+import { UNSETTLED_MS } from './settleWithin'
 
 /**
  * One request at a time for a control (a submit, a decision): `busy` holds from the tap until the
@@ -22,7 +19,7 @@ export function useOneAtATime() {
       if (mine === current) busy.value = false
     }
     busy.value = true
-    timeouts.later(release, UNSETTLED_RELEASE_MS)
+    const cancel = timeouts.later(release, UNSETTLED_MS)
     try {
       await task()
       return true
@@ -30,9 +27,16 @@ export function useOneAtATime() {
       // The request function has shown why.
       return false
     } finally {
+      cancel()
       release()
     }
   }
 
-  return { busy, run }
+  /** Frees the control now; the task still running no longer holds or frees it. */
+  function abandon() {
+    current++
+    busy.value = false
+  }
+
+  return { busy, run, abandon }
 }

@@ -2,15 +2,18 @@
  * Timers that belong to one page: they stop when the page closes, so nothing ticks into a page
  * that is gone and a page opened again starts clean.
  */
-import { onScopeDispose, ref } from 'vue'
+import { getCurrentInstance, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { onUnload } from '@/platform/navigation'
 
 const TICK_MS = 1000
 
-/** Calls `stop` when the page closes or the component goes away, whichever comes first. */
+/**
+ * Calls `stop` when the page closes or the component goes away, whichever comes first. Outside a
+ * component (a composable driven by hand) the timers end on their own.
+ */
 function endWithPage(stop: () => void) {
-  onUnload(stop)
-  onScopeDispose(stop)
+  if (getCurrentInstance()) onUnload(stop)
+  if (getCurrentScope()) onScopeDispose(stop)
 }
 
 /** One-shot timers of the page. `later` answers a function that cancels its timer. */

@@ -1,5 +1,6 @@
 import { isReactive } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { NETWORK_TIMEOUT_MS } from '@/config/app'
 import { usePagedList, type PageRequest, type PageResult, type RowKey } from './usePagedList'
 
 /** A fetcher whose replies the test settles by hand, in any order. */
@@ -224,4 +225,22 @@ describe('usePagedList', () => {
     expect(list.rows.value[0]).toBe(first)
     expect(isReactive(list.rows.value[0])).toBe(false)
   })
+
+  it.each([
+    ['a page', (list: ReturnType<typeof usePagedList<number>>) => list.load(), 'loading'],
+    ['a pull-down refresh', (list: ReturnType<typeof usePagedList<number>>) => list.refresh(), 'refreshing'],
+  ] as const)('%s whose reply never settles fails once it can no longer succeed, and is asked again', async (_, ask, busy) => {
+    vi.useFakeTimers()
+    const { fetch, calls } = manual<number>()
+    const list = usePagedList(fetch, { key: byValue })
+    void ask(list)
+    await vi.advanceTimersByTimeAsync(NETWORK_TIMEOUT_MS)
+    expect(list[busy].value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([list[busy].value, list.firstLoading.value]).toEqual([false, false])
+    void ask(list)
+    expect(calls).toHaveLength(2)
+  })
 })
+
+afterEach(() => vi.useRealTimers())

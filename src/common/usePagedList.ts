@@ -1,4 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
+import { usePageTimeouts } from './pageTimers'
+import { UNSETTLED_MS } from './settleWithin'
 
 /** What a page request asks for: page `page` (from 1) of `size` rows, as the API's offset and limit. */
 export interface PageRequest {
@@ -67,6 +69,24 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   // Every reload starts a new generation; replies of an older one are dropped.
   let generation = 0
   let inFlight = false
+  const timeouts = usePageTimeouts()
+
+  /** A page whose reply never settles fails once it can no longer succeed, so the list can ask again. */
+  function fetchWithin(request: PageRequest) {
+    return new Promise<ReturnType<typeof normalise<T>>>((resolve, reject) => {
+      const cancel = timeouts.later(() => reject(new Error('unsettled')), UNSETTLED_MS)
+      fetchPage(request).then(
+        (reply) => {
+          cancel()
+          resolve(normalise(reply))
+        },
+        (failure: unknown) => {
+          cancel()
+          reject(failure)
+        },
+      )
+    })
+  }
 
   const requestFor = (n: number): PageRequest => ({ page: n, size, offset: (n - 1) * size, limit: size })
 
@@ -107,7 +127,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     loading.value = true
     error.value = false
     try {
-      const result = normalise(await fetchPage(requestFor(n)))
+      const result = await fetchWithin(requestFor(n))
       if (gen === generation) settle(n, result)
     } catch {
       if (gen === generation) error.value = true
@@ -139,7 +159,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     refreshing.value = true
     loading.value = false
     try {
-      const result = normalise(await fetchPage(requestFor(1)))
+      const result = await fetchWithin(requestFor(1))
       if (gen === generation) {
         error.value = false
         settle(1, result)

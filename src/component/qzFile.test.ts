@@ -5,7 +5,8 @@ import { server } from '../../tests/setup/unit'
 import { uploadsState } from '../../mock/data/uploads'
 import { signInAs } from '../../tests/setup/demoApi'
 import { showToast } from '@/platform/feedback'
-import { chooseFile, saveTempFile } from '@/platform/media'
+import { chooseFile } from '@/platform/media'
+import { pickNext } from '../../tests/setup/pickedFile'
 import qzFile from './qzFile.vue'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -16,16 +17,9 @@ vi.mock('@/platform/media', async (original) => ({
 
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
 
-async function pickAndUpload() {
-  const file = new File(['通知内容'], 'notice.pdf', { type: 'application/pdf' })
-  vi.mocked(chooseFile).mockResolvedValueOnce({
-    path: saveTempFile(file),
-    size: file.size,
-    name: file.name,
-    type: file.type,
-    file,
-  })
-  const wrapper = mount(qzFile)
+async function pickAndUpload(props: { files?: Array<number | string> } = {}) {
+  pickNext()
+  const wrapper = mount(qzFile, { props })
   await wrapper.find('[data-testid="file-add"]').trigger('click')
   await vi.waitFor(() => expect(toasts().length).toBeGreaterThan(0))
   await flushPromises()
@@ -70,5 +64,16 @@ describe('qzFile', () => {
     await flushPromises()
     expect(toasts()).toEqual(['文件大小不能超过1000KB'])
     expect(uploadsState()).toEqual([])
+  })
+
+  it('shows a file as uploaded only while the host form holds it', async () => {
+    const wrapper = await pickAndUpload({ files: [] })
+    const [[pictureId]] = wrapper.emitted('onSuccess') as [[number, string]]
+    const status = () => (wrapper.find('.qz-file__status').exists() ? wrapper.find('.qz-file__status').text() : null)
+    await wrapper.setProps({ files: [String(pictureId)] })
+    expect(status()).toBe('notice.pdf已上传')
+    // "删除文件", a publication or a closed form: the host no longer holds it.
+    await wrapper.setProps({ files: [] })
+    expect(status()).toBeNull()
   })
 })

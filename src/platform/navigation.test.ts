@@ -9,6 +9,8 @@ import {
   navigateBack,
   navigateTo,
   NavigationError,
+  onAppHide,
+  onAppShow,
   onHide,
   onLoad,
   onPullDownRefresh,
@@ -21,6 +23,7 @@ import {
   type PageRoute,
 } from './navigation'
 import type { PageUrl } from './pageUrl'
+import { setAppVisible } from '../../tests/setup/page'
 
 // The stack under test has routes of its own, outside the app's table.
 const at = (url: string) => url as PageUrl
@@ -76,8 +79,14 @@ function start(entry = 'pages/login/login') {
   installNavigator(navigator)
   const wrapper = mount(PageHost, { props: { navigator } })
   navigator.start()
+  started.push(() => {
+    navigator.stop()
+    wrapper.unmount()
+  })
   return { navigator, wrapper }
 }
+
+const started: Array<() => void> = []
 
 function visibleText(wrapper: ReturnType<typeof mount>) {
   return wrapper
@@ -87,6 +96,7 @@ function visibleText(wrapper: ReturnType<typeof mount>) {
 }
 
 afterEach(() => {
+  started.splice(0).forEach((end) => end())
   events = []
 })
 
@@ -215,5 +225,32 @@ describe('page stack', () => {
     expect(events).toContain('index:pull')
     stopPullDownRefresh()
     expect(page.refreshing.value).toBe(false)
+  })
+
+  it('the app going to the background and coming back reaches the top page and the app, once each way', async () => {
+    const { navigator } = start()
+    await navigateTo({ url: at('/pages/a/a') })
+    await settle()
+    const unregister = [onAppShow(() => events.push('app:show')), onAppHide(() => events.push('app:hide'))]
+    events = []
+    await setAppVisible(false)
+    // A second report of the same state is no new change.
+    await setAppVisible(false)
+    await setAppVisible(true)
+    await setAppVisible(true)
+    expect(events).toEqual(['a:hide', 'app:hide', 'app:show', 'a:show'])
+
+    // Only the top page hears it (above, not the sign-in page beneath); a stopped stack hears nothing.
+    navigator.back(1)
+    events = []
+    await setAppVisible(false)
+    await setAppVisible(true)
+    expect(events).toEqual(['login:hide', 'app:hide', 'app:show', 'login:show'])
+    navigator.stop()
+    events = []
+    await setAppVisible(false)
+    await setAppVisible(true)
+    expect(events).toEqual([])
+    unregister.forEach((off) => off())
   })
 })

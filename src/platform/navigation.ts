@@ -2,6 +2,8 @@
  * The page stack: the app navigates like a phone app. Open pages stay rendered and hidden below the
  * top one, tab pages stay alive once shown, and pages receive load/show/hide/unload events.
  * The address bar mirrors the top page ("#/pages/x/y?a=1") and the browser's back button goes back one page.
+ * When the app goes to the background and comes back (the document hidden, then visible again), the
+ * top page hears hide and show, and the app's own hooks run, as on a phone.
  */
 import { ref, shallowReactive, type Component } from 'vue'
 import type { PageUrl } from './pageUrl'
@@ -43,6 +45,21 @@ interface HistoryState {
 
 let seq = 0
 
+type AppHook = () => void
+const appHooks = { show: new Set<AppHook>(), hide: new Set<AppHook>() }
+
+/** Each time the app comes back to the foreground; the function returned unregisters it. */
+export function onAppShow(hook: AppHook): () => void {
+  appHooks.show.add(hook)
+  return () => appHooks.show.delete(hook)
+}
+
+/** Each time the app goes to the background; the function returned unregisters it. */
+export function onAppHide(hook: AppHook): () => void {
+  appHooks.hide.add(hook)
+  return () => appHooks.hide.delete(hook)
+}
+
 export function createNavigator(options: NavigatorOptions) {
   const routes = new Map(options.routes.map((r) => [r.path, r]))
   const stack = shallowReactive<PageContext[]>([])
@@ -51,6 +68,7 @@ export function createNavigator(options: NavigatorOptions) {
   const useHistory = options.useHistory ?? true
   let ignorePops = 0
   let afterPop: (() => void) | null = null
+  let inBackground = false
 
   function parse(url: string): { route: PageRoute; query: Query } {
     const [rawPath, search = ''] = url.split('?')
@@ -241,6 +259,22 @@ export function createNavigator(options: NavigatorOptions) {
     back(current - state.depth, true)
   }
 
+  /** The app leaves or returns to the foreground: the app's hooks, then the top page's (hide in reverse). */
+  function onVisibilityChange() {
+    const hidden = document.visibilityState === 'hidden'
+    if (hidden === inBackground) return
+    inBackground = hidden
+    const page = top()
+    const pageHears = !!page && page.mounted && page.visible.value
+    if (hidden) {
+      if (pageHears) fire(page, 'hide')
+      for (const hook of [...appHooks.hide]) hook()
+    } else {
+      for (const hook of [...appHooks.show]) hook()
+      if (pageHears) fire(page, 'show')
+    }
+  }
+
   function startFrom(hash: string) {
     const url = hash.replace(/^#/, '')
     let target = url && url !== '/' ? url : `/${options.entryPath}`
@@ -277,10 +311,12 @@ export function createNavigator(options: NavigatorOptions) {
     /** Opens the page in the address bar, or `url`, or the entry page. */
     start(url?: string) {
       if (useHistory) window.addEventListener('popstate', onPopState)
+      document.addEventListener('visibilitychange', onVisibilityChange)
       startFrom(url ?? (useHistory ? location.hash : ''))
     },
     stop() {
       if (useHistory) window.removeEventListener('popstate', onPopState)
+      document.removeEventListener('visibilitychange', onVisibilityChange)
     },
   }
 }

@@ -2,17 +2,15 @@
  * The one request function and the four service clients. Every API call of the pages goes through
  * here; a failure is shown to the user once, as a toast, before the caller hears of it.
  */
-import { pageUrl } from '@/platform/pageUrl'
 import { sameCode } from '@/common/sameCode'
 import { settings } from '@/config/settings'
 import { getDeviceInfo } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
 import { addRequestInterceptor, request, type Method, type RequestInterceptor } from '@/platform/http'
-import { reLaunch } from '@/platform/navigation'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/storage'
 import { SERVICE_PREFIX, type AnyEndpoint, type Endpoint, type ReplyShape, type ServiceName } from './endpoints/endpoint'
-import { clearSalesState } from '@/common/sales/reportDraft'
 import { ReplyCode } from './replyCode'
+import { endSession, TOKEN_KEY } from './session'
 import { useAppStore } from './store'
 import { isBlank } from '@/common/values'
 
@@ -24,9 +22,8 @@ export enum ApiService {
 }
 
 export { ReplyCode }
+export { LOGIN_PAGE, TOKEN_KEY } from './session'
 
-export const TOKEN_KEY = 'token'
-export const LOGIN_PAGE = pageUrl('pages/login/login')
 export const APP_CHANNEL = 2
 
 export interface ApiReply<T = unknown> {
@@ -82,13 +79,9 @@ function toast(message: unknown) {
   showToast({ title: typeof message === 'string' && message ? message : '请求错误', icon: 'none' })
 }
 
-/** Ends the session on the phone and goes back to sign-in. */
+/** An expired token ends the session on the phone and goes back to sign-in. */
 export function sessionExpired(): void {
-  const store = useAppStore()
-  store.clearToken()
-  clearSalesState(store)
-  setStorageSync(TOKEN_KEY, '')
-  void reLaunch({ url: LOGIN_PAGE })
+  void endSession()
 }
 
 /**

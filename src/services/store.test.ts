@@ -2,7 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { describe, expect, it } from 'vitest'
 import { createApp, nextTick } from 'vue'
 import { getStorageSync } from '@/platform/storage'
-import { initialState, persistedStatePlugin, STORE_KEY, useAppStore, type AppStore } from './store'
+import { DEVICE_FIELDS, initialState, persistedStatePlugin, STORE_KEY, useAppStore, type AppStore } from './store'
 
 function freshStore(): AppStore {
   const pinia = createPinia()
@@ -80,12 +80,12 @@ describe('app store', () => {
     for (const other of Object.keys(initial).filter((f) => f !== field)) expect(state[other]).toStrictEqual(initial[other])
   })
 
-  it('offers exactly the 37 mutations and the one action', () => {
+  it('offers exactly the 37 mutations, the session reset and the one action', () => {
     const store = freshStore()
     const actions = Object.keys(store).filter(
       (k) => typeof (store as unknown as Record<string, unknown>)[k] === 'function' && !k.startsWith('$') && !k.startsWith('_'),
     )
-    expect(actions.sort()).toEqual([...setters.map(([m]) => m), 'clearToken', 'onPullDownFn'].sort())
+    expect(actions.sort()).toEqual([...setters.map(([m]) => m), 'clearToken', 'resetStaffState', 'onPullDownFn'].sort())
   })
 
   it('clearToken empties the token whatever it held', () => {
@@ -111,5 +111,22 @@ describe('app store', () => {
     const restarted = freshStore()
     expect(restarted.uis).toEqual({ id: 7, name: '康宁药房' })
     expect(restarted.idColumns).toBeNull()
+  })
+
+  it('the session reset empties every field but the launch measurements, in the saved store too', () => {
+    const store = freshStore()
+    for (const [mutation] of setters)
+      (store as unknown as Record<string, (value: unknown) => void>)[mutation]({ marker: mutation })
+    store.resetStaffState()
+    const initial: Record<string, unknown> = initialState()
+    const kept = new Set<string>(DEVICE_FIELDS)
+    const state = store.$state as unknown as Record<string, unknown>
+    // Saved before anything else runs: the phone may be closed right after a sign-out.
+    const saved = getStorageSync<Record<string, unknown>>(STORE_KEY) as Record<string, unknown>
+    for (const field of Object.keys(initial)) {
+      const expected = kept.has(field) ? { marker: expect.any(String) } : initial[field]
+      expect([field, state[field]]).toEqual([field, expected])
+      expect([field, saved[field]]).toEqual([field, expected])
+    }
   })
 })

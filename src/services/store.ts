@@ -79,6 +79,12 @@ export function initialState() {
 
 export type AppState = ReturnType<typeof initialState>
 
+/**
+ * What the store keeps when a session ends: the launch measurements of the phone and the cart-count
+ * signal. Every other field belongs to the staff member signed in, new fields included.
+ */
+export const DEVICE_FIELDS = ['sysinfo', 'navNoBarHeight', 'navHeight', 'keyid', 'statusHeight', 'refeshCar'] as const
+
 /** The persistence plug-in over the phone's storage: read, write and remove a key. */
 const storageAdapter = {
   getItem: (key: string) => {
@@ -137,6 +143,12 @@ export const useAppStore = defineStore('app', {
     setzhuceobj(value: AppState['zhuceobj']) { this.zhuceobj = value },
     setidColumns(value: Id | null) { this.idColumns = value },
     settypes(value: string) { this.types = value },
+    /** Everything bound to the staff member back to its initial value, saved at once. */
+    resetStaffState() {
+      const fresh: Partial<AppState> = initialState()
+      for (const field of DEVICE_FIELDS) delete fresh[field]
+      this.$patch((state) => Object.assign(state, fresh))
+    },
     /** Styles the current page's pull-down refresh below the navigation bar. */
     onPullDownFn(support = true) {
       setPullDownRefreshStyle({ support, color: '#53A401', style: 'circle', offset: this.navHeight })

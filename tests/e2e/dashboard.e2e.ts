@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, signInWithPassword, signedIn, test, topPage } from './fixtures'
 
 const dashboard = (page: Page) => page.locator('.page-frame[data-page="pages/index/index"]')
 const tile = (page: Page, label: string) => dashboard(page).getByTestId('tool').filter({ hasText: label })
@@ -26,11 +26,7 @@ test.describe('work dashboard', () => {
     const types = figuresTypes(page)
     await page.goto('/')
     await appReady(page)
-    await page.getByPlaceholder('请输入账号/手机号').fill('manager')
-    await page.getByPlaceholder('请输入密码').fill('demo1234')
-    await page.getByTestId('consent').click()
-    await page.getByRole('button', { name: '登录' }).click()
-    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+    await signInWithPassword(page, 'manager')
     const board = dashboard(page)
 
     await expect(board.getByTestId('staff-name')).toHaveText('林静')

@@ -75,6 +75,15 @@ export async function signedIn(page: Page, staffId = 1001) {
   }, staffId)
 }
 
+/** Signs in on the sign-in form shown, by account and the demo password, and waits for the dashboard. */
+export async function signInWithPassword(page: Page, account: string) {
+  await page.getByPlaceholder('请输入账号/手机号').fill(account)
+  await page.getByPlaceholder('请输入密码').fill('demo1234')
+  await page.getByTestId('consent').click()
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+}
+
 /** Chooses one option per column of a picker of the kit, the first column first. */
 export async function pickColumns(picker: Locator, parts: string[]) {
   for (const [column, part] of parts.entries()) {

@@ -1,5 +1,5 @@
 import { markOrderPaid, ordersState } from '../../mock/data/orders'
-import { appReady, expect, test, topPage } from './fixtures'
+import { appReady, expect, signInWithPassword, test, topPage } from './fixtures'
 import { addToCart, serveCustomer, submitOrder } from './orderFlow'
 
 const tool = (page: import('@playwright/test').Page, label: string) =>
@@ -8,11 +8,7 @@ const tool = (page: import('@playwright/test').Page, label: string) =>
 test('the main road: sign in, order for a customer, take the payment and follow the order', async ({ page }) => {
   await page.goto('/')
   await appReady(page)
-  await page.getByPlaceholder('请输入账号/手机号').fill('rep')
-  await page.getByPlaceholder('请输入密码').fill('demo1234')
-  await page.getByTestId('consent').click()
-  await page.getByRole('button', { name: '登录' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
+  await signInWithPassword(page, 'rep')
   await expect(topPage(page).getByTestId('staff-name')).toHaveText('周明')
 
   await tool(page, '代客下单').tap()

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
-import { appReady, expect, signedIn, test, topPage } from './fixtures'
+import { appReady, expect, signedIn, signInWithPassword, test, topPage } from './fixtures'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
+
+async function chooseLevel(page: Page, name: string) {
+  const me = topPage(page)
+  await me.getByTestId('level-selector').click()
+  await page.locator('.van-picker-column__item').filter({ hasText: name }).click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(me.getByTestId('level-selector')).toHaveText(name)
+}
 
 async function openMeTab(page: Page, staffId: number) {
   await signedIn(page, staffId)
@@ -46,11 +54,7 @@ test.describe('me tab', () => {
 
   test('a team level chosen is kept for the goods pages', async ({ page }) => {
     await openMeTab(page, 1002)
-    const me = topPage(page)
-    await me.getByTestId('level-selector').click()
-    await page.locator('.van-picker-column__item').filter({ hasText: '宁波区' }).click()
-    await page.locator('.van-picker__confirm').click()
-    await expect(me.getByTestId('level-selector')).toHaveText('宁波区')
+    await chooseLevel(page, '宁波区')
     expect((await stored(page, 'medivo-store')).idColumns).toBe(12)
   })
 
@@ -71,7 +75,7 @@ test.describe('me tab', () => {
     await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible()
     expect(await stored(page, 'token')).toBe('')
     const store = await stored(page, 'medivo-store')
-    expect([store.token, store.idColumns, store.uis]).toEqual(['', null, {}])
+    expect([store.token, store.idColumns, store.uis, store.usein]).toEqual(['', 0, '', ''])
   })
 
   test('cancelling the sign-out dialog keeps the session', async ({ page }) => {
@@ -83,7 +87,7 @@ test.describe('me tab', () => {
     expect(await stored(page, 'token')).toBe('demo.1002.e2e')
   })
 
-  test('account deletion opens the sign-in page over the tabs and empties the token', async ({ page }) => {
+  test('account deletion ends on the sign-in page alone with the token empty', async ({ page }) => {
     await openMeTab(page, 1003)
     await topPage(page).getByText('注销账号').click()
     const dialog = page.locator('.upmodal').filter({ hasText: '账号注销提示!' })
@@ -91,10 +95,28 @@ test.describe('me tab', () => {
     await expect(page.getByText('账号注销成功')).toBeVisible()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
     expect(await stored(page, 'token')).toBe('')
-    await expect(page.locator('.page-frame[data-page="pages/my/my"]')).toHaveCount(1)
+    await expect(page.locator('.page-frame')).toHaveCount(1)
     // With the token empty the sign-in page keeps its form instead of switching to the dashboard.
-    await page.waitForTimeout(500)
-    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
     await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+  })
+
+  test('the next staff member to sign in finds nothing of the deleted account', async ({ page }) => {
+    await openMeTab(page, 1002)
+    const me = topPage(page)
+    await chooseLevel(page, '宁波区')
+    await me.getByText('注销账号').click()
+    await page.locator('.upmodal').filter({ hasText: '账号注销提示!' }).getByText('确定').click()
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+
+    await signInWithPassword(page, 'rep')
+    await expect(topPage(page).getByTestId('staff-name')).toHaveText('周明')
+
+    const goods = page.waitForRequest((r) => r.url().includes('/pgoods/sales/product/list'))
+    await topPage(page).locator('.van-tabbar-item').filter({ hasText: '商品' }).click()
+    expect((await goods).postDataJSON()).toMatchObject({ teamStructureId: 0 })
+    await topPage(page).locator('.van-tabbar-item').filter({ hasText: '我的' }).click()
+    await expect(topPage(page).getByTestId('profile-card')).toContainText('周明')
+    await expect(topPage(page).getByTestId('level-selector')).toHaveText('选择层级')
   })
 })

@@ -198,7 +198,8 @@ test.describe('stranger visits', () => {
     await onPage(page, 'pages/callon/newly/newly')
     const top = topPage(page)
     const earlier = top.getByTestId('earlier-place')
-    await expect(earlier).toHaveCount(10)
+    // Ten cards do not fill the screen, so the list asks for the second page too: all twelve places.
+    await expect(earlier).toHaveCount(12)
     await top.getByTestId('open-search').click()
     await top.getByPlaceholder('请输入店名').fill('华东')
     await top.getByText('立即搜索').click()

@@ -1,4 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { onTestFinished } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import PageHost from '@/platform/PageHost.vue'
 import { createNavigator, getCurrentPages, installNavigator, type Navigator } from '@/platform/navigation'
@@ -35,6 +36,8 @@ export async function mountPage(component: Component, options: { path?: string; 
   const host = mount(PageHost, { props: { navigator }, attachTo: document.body })
   const search = new URLSearchParams(options.query ?? {}).toString()
   navigator.start(`/${path}${search ? `?${search}` : ''}`)
+  // A stack of a finished test must not hear the app going to the background in the next one.
+  onTestFinished(() => navigator.stop())
   await flushPromises()
   await flushPromises()
   return {
@@ -50,4 +53,11 @@ export async function mountPage(component: Component, options: { path?: string; 
     },
     unmount: () => host.unmount(),
   }
+}
+
+/** The app goes to the background (`false`) or comes back to the foreground (`true`), as the phone reports it. */
+export async function setAppVisible(visible: boolean) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') })
+  document.dispatchEvent(new Event('visibilitychange'))
+  await flushPromises()
 }

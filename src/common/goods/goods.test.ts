@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/config/settings'
+import { THEME } from '@/styles/theme'
 import { activityLabels, goodsBadges, goodsPicture, goodsTeamStructureId, hasCustomer, isOffShelf, stockText } from './goods'
 
 describe('goods rules', () => {
@@ -68,7 +69,7 @@ describe('goods rules', () => {
     expect(isOffShelf({ supplierProductStatus: status })).toBe(off)
   })
 
-  it('gives each badge its own colour', () => {
+  it('gives each badge a colour of its own, the self-operated one the main colour', () => {
     const all = goodsBadges({
       traceabilityCode: 1,
       centralizedDrugProcurement: 1,
@@ -77,14 +78,9 @@ describe('goods rules', () => {
       medicalDeviceFilingNumber: 'x',
       basicMedicalInsurance: 1,
     })
-    expect(all.map((b) => b.color)).toEqual([
-      'rgb(35, 97, 251)',
-      'rgb(255, 2, 0)',
-      '#17918A',
-      'rgb(113, 41, 218)',
-      'rgb(2, 194, 108)',
-      'rgb(255, 134, 40)',
-    ])
+    expect(all.map((b) => b.text)).toEqual(['溯', '集', '自', '器注', '器备', '保'])
+    expect(new Set(all.map((b) => b.color)).size).toBe(all.length)
+    expect(all.find((b) => b.text === '自')?.color).toBe(THEME.main)
   })
 
   it.each([

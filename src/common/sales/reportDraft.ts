@@ -6,7 +6,7 @@
 import { sameCode } from '@/common/sameCode'
 import { isBlank } from '@/common/values'
 import type { DailyReportLine, ReportProduct } from '@/services/api/report'
-import { initialState, type AppStore } from '@/services/store'
+import type { AppStore } from '@/services/store'
 import type { Id } from '@/services/types'
 
 export interface ReportDraft {
@@ -88,15 +88,4 @@ export function useReportDraft(store: AppStore) {
     focus: (userId: Id) => write(focusCustomer(read(), userId)),
     setLines: (userId: Id, lines: DailyReportLine[]) => write(withLines(read(), userId, lines)),
   }
-}
-
-/** What one staff member entered or tapped on the sales pages goes when the session ends. */
-export function clearSalesState(store: AppStore): void {
-  const fresh = initialState()
-  store.settbName(fresh.tbName)
-  store.setaddObj(fresh.addObj)
-  store.setaddArr(fresh.addArr)
-  store.settbUserId(fresh.tbUserId)
-  store.settbDrafts(fresh.tbDrafts)
-  store.settrunObj(fresh.trunObj)
 }

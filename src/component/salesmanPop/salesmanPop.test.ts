@@ -42,15 +42,16 @@ beforeEach(() => {
 })
 
 describe('salesmanPop', () => {
-  it('type 1 lists supplier companies headed by "全部商业" on every page, for no customer with userId ""', async () => {
+  it('type 1 lists supplier companies headed once by "全部商业", for no customer with userId ""', async () => {
     const sent = bodies('/puser/sales/supplier/list')
     const { wrapper, rows, tap, button } = await open(1)
     expect(wrapper.find('.picker-sheet__heading').text()).toBe('选择商业公司')
     expect(wrapper.find('input').attributes('placeholder')).toBe('请输入商业公司名称')
     // The list asks for page 2 itself while the sheet is not full.
     expect(rows()[0]).toBe('全部商业')
-    expect(rows()).toHaveLength(11 + 4)
-    expect(rows()[11]).toBe('全部商业')
+    // Thirteen companies on two pages, and "全部商业" above them, not again in the middle.
+    expect(rows()).toHaveLength(1 + 13)
+    expect(rows().filter((row) => row === '全部商业')).toHaveLength(1)
     expect(sent()).toEqual([
       { name: '', offset: 0, limit: 10, userId: '', channel: 2, kernelVersion: expect.any(String) },
       { name: '', offset: 10, limit: 10, userId: '', channel: 2, kernelVersion: expect.any(String) },

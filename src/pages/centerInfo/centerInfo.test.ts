@@ -3,7 +3,7 @@ import { delay, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { profileExtras } from '../../../mock/data/home'
 import { profilesState } from '../../../mock/data/home'
-import { mountPage } from '../../../tests/setup/page'
+import { mountPage, setAppVisible } from '../../../tests/setup/page'
 import { signInAs } from '../../../tests/setup/demoApi'
 import { server } from '../../../tests/setup/unit'
 import centerInfo from './centerInfo.vue'
@@ -81,10 +81,19 @@ describe('staff profile page', () => {
     expect(app.row('开户行')).toBe('暂无')
   })
 
-  it('asks again on every show', async () => {
+  it.each([
+    ['a return from a page above', (app: Awaited<ReturnType<typeof profilePage>>) => app.reshow()],
+    [
+      'the app coming back to the foreground',
+      async () => {
+        await setAppVisible(false)
+        await setAppVisible(true)
+      },
+    ],
+  ])('asks again on every show: %s', async (_, showAgain) => {
     const app = await profilePage(1002)
     profilesState()[1002] = profileExtras({ accountOpeningBank: '建设银行' })
-    await app.reshow()
+    await showAgain(app)
     expect(app.row('开户行')).toBe('建设银行')
   })
 })

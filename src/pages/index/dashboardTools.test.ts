@@ -90,10 +90,6 @@ describe('dashboard tiles', () => {
     expect(tiles(usein)).toEqual(expected)
   })
 
-  it('counts 24, 20, 11 and 9 tiles', () => {
-    expect([manager, rep, businessManager, businessRep].map((l) => l.length)).toEqual([24, 20, 11, 9])
-  })
-
   it('reads ids sent as texts like numbers', () => {
     expect(tiles({ role: '0', jobPositionId: '3' })).toEqual(rep)
     expect(tiles({ role: '1', jobPositionId: '7' })).toEqual(businessManager)

@@ -1,4 +1,5 @@
 import { computed, ref, shallowRef } from 'vue'
+import { useOneAtATime } from '@/common/oneAtATime'
 import { sameCode } from '@/common/sameCode'
 import { settings } from '@/config/settings'
 import { createDanmaku, fetchDanmakuDistricts, type DanmakuRegion } from '@/services/api/danmaku'
@@ -27,7 +28,10 @@ export function useDanmakuForm(onPublished: () => void) {
   /** Names chosen in the three columns; '' for a level without a choice. */
   const regionNames = ref<[string, string, string]>(['', '', ''])
   const regionId = ref<Id>('')
-  const publishing = ref(false)
+  /** Raised each time the form is emptied: what shows the upload of an earlier form starts afresh. */
+  const formKey = ref(0)
+  // "确认" comes back once the publication can no longer succeed, should its reply never settle.
+  const publishing = useOneAtATime()
 
   const pickerShown = ref(false)
   const columns = shallowRef<DanmakuRegion[][]>([])
@@ -140,6 +144,7 @@ export function useDanmakuForm(onPublished: () => void) {
     filePaths.value = []
     regionNames.value = ['', '', '']
     regionId.value = ''
+    formKey.value++
   }
 
   // A publication still on its way when the user closes the form must not empty the next one.
@@ -148,23 +153,19 @@ export function useDanmakuForm(onPublished: () => void) {
   function closeDanmakuPopup() {
     clear()
     sending++
-    publishing.value = false
+    publishing.abandon()
     popupShown.value = false
   }
 
-  /** Sends the form; only a successful publication empties and closes it. */
+  /** Sends the form; only a successful publication empties and closes it, a failed one keeps what the user wrote. */
   async function publishDanmaku() {
-    if (publishing.value) return
+    if (publishing.busy.value) return
     const mine = ++sending
-    publishing.value = true
-    try {
+    await publishing.run(async () => {
       await createDanmaku({ content: content.value, districtId: regionId.value ?? '', pictureId: pictureIds.value.join(',') })
       if (mine === sending) closeDanmakuPopup()
       onPublished()
-    } catch {
-      // The request function has said why; the form keeps what the user wrote.
-      if (mine === sending) publishing.value = false
-    }
+    })
   }
 
   return {
@@ -175,7 +176,8 @@ export function useDanmakuForm(onPublished: () => void) {
     regionNames,
     regionId,
     regionText,
-    publishing,
+    formKey,
+    publishing: publishing.busy,
     pickerShown,
     columns,
     selected,

@@ -97,7 +97,7 @@ describe('password change checks', () => {
 })
 
 describe('after a successful change', () => {
-  it('"去登录" leaves no token behind and opens the sign-in page over this one', async () => {
+  it('"去登录" leaves no token behind and opens the sign-in page alone', async () => {
     const form = await open()
     useAppStore().setToken('demo.1001.test')
     await form.fill({ phone: '13800001001', code: '123456', password: 'abc12!', repeat: 'abc12!' })
@@ -107,7 +107,7 @@ describe('after a successful change', () => {
     await flushPromises()
     expect(getStorageSync('token')).toBe('')
     expect(useAppStore().token).toBe('')
-    expect(form.stack()).toEqual([PATH, 'pages/login/login'])
+    expect(form.stack()).toEqual(['pages/login/login'])
   })
 
   it('a refused change keeps the dialog closed and the fields as typed', async () => {

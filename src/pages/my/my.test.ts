@@ -101,26 +101,26 @@ describe('me tab', () => {
     expect(useAppStore().idColumns).toBe(0)
   })
 
-  it('a successful sign-out empties the token, the level choice and the pending report, and relaunches the sign-in page', async () => {
+  it('a successful sign-out empties the token and the level choice, then relaunches the sign-in page without the rest', async () => {
     const app = await meTab(1002, { role: 1, jobPositionId: 4 })
     useAppStore().setidColumns(12)
     useAppStore().setuis({ id: 7, name: '康泰大药房' })
     const line = { name: '阿莫西林胶囊', standardProductId: 4001, sellingPrice: '12.5', purchaseQuantity: '10' }
     useAppStore().settbUserId('2001')
     useAppStore().setaddArr([line])
-    useAppStore().settbDrafts({ '2002': [line] })
-    useAppStore().settrunObj({ taskName: '单品任务', type: 11 })
     await app.byTestId('sign-out').trigger('click')
     await app.answer('账号退出提示', '确定')
     expect(getStorageSync('token')).toBe('')
     expect([useAppStore().token, useAppStore().idColumns, useAppStore().uis]).toEqual(['', null, {}])
-    // Nobody signing in next finds the pending report lines or the last task tapped.
-    const { tbUserId, addArr, tbDrafts, trunObj } = useAppStore()
-    expect([tbUserId, addArr, tbDrafts, trunObj]).toEqual(['', [], {}, ''])
     expect(document.body.textContent).toContain('退出成功')
+    // The page stays as it was for its last second.
+    expect(app.host.findAll('.my-menu__name').map((r) => r.text())).toContain('我的提成')
     expect(app.stack()).toEqual(['pages/my/my'])
     vi.advanceTimersByTime(1000)
     expect(app.stack()).toEqual(['pages/login/login'])
+    // Nobody signing in next finds the staff member, the pending report lines or the customer served.
+    const { usein, tbUserId, addArr, uis } = useAppStore()
+    expect([usein, tbUserId, addArr, uis]).toEqual(['', '', [], ''])
   })
 
   it('a failed sign-out leaves the token, the store and the page as they were', async () => {
@@ -146,7 +146,7 @@ describe('me tab', () => {
     expect(staffState().find((s) => s.id === 1002)?.status).toBe(1)
   })
 
-  it('account deletion opens the sign-in page over the tab after 1000 ms, keeping the level choice', async () => {
+  it('account deletion ends the session after 1000 ms: the sign-in page alone, the level choice gone too', async () => {
     const app = await meTab(1002, { role: 1, jobPositionId: 4 })
     useAppStore().setidColumns(12)
     await app.tapText('注销账号')
@@ -155,9 +155,9 @@ describe('me tab', () => {
     expect(getStorageSync('token')).toBe(app.token)
     vi.advanceTimersByTime(1000)
     expect(getStorageSync('token')).toBe('')
-    expect(useAppStore().token).toBe('')
-    expect(useAppStore().idColumns).toBe(12)
-    expect(useAppStore().uis).toEqual({})
-    expect(app.stack()).toEqual(['pages/my/my', 'pages/login/login'])
+    expect([useAppStore().token, useAppStore().idColumns, useAppStore().usein]).toEqual(['', 0, ''])
+    // No tab of the deleted account stays alive beneath the sign-in page for the next one to find.
+    expect(app.stack()).toEqual(['pages/login/login'])
+    expect(app.navigator.renderedPages().map((p) => p.path)).toEqual(['pages/login/login'])
   })
 })

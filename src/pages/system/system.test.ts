@@ -1,7 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { messageState } from '../../../mock/data/messages'
-import { mountPage } from '../../../tests/setup/page'
+import { clearFaults, failEndpoint } from '../../../mock/faults'
+import { mountPage, setAppVisible } from '../../../tests/setup/page'
 import { recordRequests, requestsTo, signInAs } from '../../../tests/setup/demoApi'
 import details from './details.vue'
 import system from './system.vue'
@@ -82,6 +83,21 @@ describe('system messages list', () => {
         .filter((m) => m.staffId === 1002 && m.isRead === 0)
         .map((m) => m.id),
     ).toEqual([4, 202])
+  })
+})
+
+describe('marking read on return to the foreground', () => {
+  it('a mark that failed is sent again when the app comes back to the foreground', async () => {
+    const sent = watchRequests()
+    const app = await messagesPage()
+    failEndpoint('GET /puser/sales/markAsRead', { kind: 'http', status: 500 })
+    await app.open('新品上市')
+    await app.back()
+    clearFaults()
+    await setAppVisible(false)
+    await setAppVisible(true)
+    expect(sent.marks()).toEqual(['201', '201'])
+    expect(messageState().find((m) => m.id === 201)?.isRead).toBe(1)
   })
 })
 

@@ -5,6 +5,8 @@ import { cartLinesState } from '../../../../mock/data/carts'
 import { failEndpoint } from '../../../../mock/faults'
 import { recordRequests, sentTo, signInAs } from '../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../tests/setup/page'
+import { server } from '../../../../tests/setup/unit'
+import { http } from 'msw'
 import { useAppStore } from '@/services/store'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
@@ -183,5 +185,41 @@ describe('customer cart', () => {
     expect(page.text()).toContain('暂未加购商品')
     expect(page.text()).toContain('去加购商品')
     expect(page.host.find('[data-testid="cart-bar"]').exists()).toBe(false)
+  })
+
+  it('closing the labels view and then tapping " 查看明细 " shows the totals', async () => {
+    const page = await open()
+    const sheet = () => document.querySelector('.check-detail') as HTMLElement
+    const title = () => sheet().querySelector('.check-detail__title')?.textContent
+    await page.tap(page.host.find('.cart-line__tags'))
+    expect(title()).toBe('活动说明')
+    ;(sheet().querySelector('.check-detail__close') as HTMLElement).click()
+    await flushPromises()
+    await page.tap(page.host.find('.cart-bar__details'))
+    expect(title()).toBe('优惠说明')
+    expect(sheet().querySelector('.check-detail__totals')?.textContent).toContain('订单总额')
+    expect(sheet().querySelector('.activity-labels')).toBeNull()
+  })
+
+  it('a late checkout count of the tab left shows neither in the button nor in the checkout', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    let held = 0
+    server.use(
+      http.post(/\/cart\/staff\/count$/, async ({ request }) => {
+        const body = (await request.clone().json()) as { supplierId?: number }
+        if (body.supplierId === 3001 && held++ === 0) await gate
+        return undefined
+      }),
+    )
+    const page = await open()
+    const button = () => page.host.find('[data-testid="checkout"]').text()
+    await page.tap(page.tabs()[1])
+    const second = button()
+    expect(second).toMatch(/^去结算（\d+）$/)
+    release()
+    await flushPromises()
+    await flushPromises()
+    expect(button()).toBe(second)
   })
 })

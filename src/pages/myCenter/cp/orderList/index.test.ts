@@ -4,6 +4,8 @@ import { failEndpoint } from '../../../../../mock/faults'
 import { order, orderLine, ordersState } from '../../../../../mock/data/orders'
 import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../tests/setup/page'
+import { server } from '../../../../../tests/setup/unit'
+import { http } from 'msw'
 import filterPoptwo from '@/component/filterPoptwo/filterPoptwo.vue'
 import { useAppStore } from '@/services/store'
 import index from './index.vue'
@@ -130,5 +132,38 @@ describe('order list', () => {
     expect(page.find('.order-list__loading').exists()).toBe(false)
     expect(requestsTo(sent, '/puser/sales/orderStatusCount')).toHaveLength(0)
     expect(page.find('.order-list__totals').text()).toBe('订单数订单金额')
+  })
+
+  it('a tap on the tab already shown reloads from the first page', async () => {
+    const { page } = await openList([order({ orderGroupId: 11, status: 0 })])
+    await page.findAll('.van-tab')[0].trigger('click')
+    await settle()
+    expect(requestsTo(sent, '/puser/sales/orderList').map((r) => [r.params.status, r.params.offset])).toEqual([
+      [-1, 0],
+      [-1, 0],
+    ])
+  })
+
+  it('late totals of the tab left do not replace those of the tab shown', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
+    server.use(
+      http.post(/\/sales\/orderStatusCount$/, async () => {
+        if (asked++ === 0) await gate
+        return undefined
+      }),
+    )
+    const { page } = await openList([
+      order({ orderGroupId: 11, status: 0, payMethod: 2, lines: [orderLine({ quantity: 5, price: 4, subtotal: 20 })] }),
+      order({ orderGroupId: 12, status: 4, payMethod: 1, lines: [orderLine()] }),
+    ])
+    await page.findAll('.van-tab')[1].trigger('click')
+    await settle()
+    const shown = page.find('.order-list__totals').text()
+    expect(shown).toMatch(/^1订单数/)
+    release()
+    await settle()
+    expect(page.find('.order-list__totals').text()).toBe(shown)
   })
 })

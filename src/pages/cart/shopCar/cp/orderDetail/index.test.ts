@@ -6,6 +6,9 @@ import { findOrder, ordersState } from '../../../../../../mock/data/orders'
 import { clearFaults, failEndpoint } from '../../../../../../mock/faults'
 import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../../tests/setup/page'
+import { server } from '../../../../../../tests/setup/unit'
+import { http } from 'msw'
+import { getCurrentPages } from '@/platform/navigation'
 import { useAppStore } from '@/services/store'
 import index from './index.vue'
 
@@ -179,4 +182,54 @@ describe('order confirmation', () => {
     expect(page.text()).toContain('订单已成功提交')
     expect(stack()).toEqual([PATH])
   })
+
+  it('a credit choice made before the credit reply falls back to online payment when the reply rules credit out', async () => {
+    let release = () => {}
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.post(/\/user\/creditInfo$/, async () => {
+        await gate
+        return undefined
+      }),
+    )
+    const { page } = await openConfirm({ credit: { status: 0 } })
+    await chooseCredit(page)
+    expect(page.find('.ways__credit').attributes('aria-checked')).toBe('true')
+    release()
+    await settle()
+    expect(page.find('.ways__credit').classes().join(' ')).toContain('disabled')
+    expect(page.find('.ways__credit').attributes('aria-checked')).toBe('false')
+    expect(page.find('.qz-toast').text()).toBe('账期支付不可用，已改为普通支付')
+    await submit(page)
+    await settle()
+    expect(requestsTo(sent, '/settlement/order/staff/submit').map((r) => r.params.list)).toMatchObject([[{ paymentMethod: 1 }]])
+  })
+
+  it.each([
+    ['state is refused', 'GET /puser/sales/getOrderStatus', { kind: 'code', code: '100001', message: '查询失败' }],
+    ['overview fails', 'POST /settlement/order/staff/overview', { kind: 'http', status: 500 }],
+    ['state never comes', 'GET /puser/sales/getOrderStatus', { kind: 'code', code: '100204', message: '操作频繁' }],
+  ] as const)(
+    'credit road: a placed order whose %s is shown as placed and opened, never sent again',
+    async (_, endpoint, fault) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const { page, stack } = await openConfirm({ credit: { creditPeriod: 213 } })
+      failEndpoint(endpoint, fault)
+      await chooseCredit(page)
+      await submit(page)
+      await vi.advanceTimersByTimeAsync(500)
+      await vi.advanceTimersByTimeAsync(61000)
+      await settle()
+      const modal = [...document.querySelectorAll('.upmodal')].find((m) => m.textContent?.includes('支付结果暂未获取'))
+      expect(modal?.textContent).toContain('订单已成功提交')
+      await submit(page)
+      await settle()
+      expect(requestsTo(sent, '/settlement/order/staff/submit')).toHaveLength(1)
+      const [{ params }] = requestsTo(sent, '/puser/sales/getOrderStatus')
+      ;(modal?.querySelector('.upmodal__btn--centre') as HTMLElement).click()
+      await settle()
+      expect(stack()).toEqual(['pages/myCenter/cp/orderList/cp/orderDetail/index'])
+      expect(getCurrentPages()[0].query).toEqual({ id: params.id })
+    },
+  )
 })
