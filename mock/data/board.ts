@@ -131,12 +131,12 @@ const CONTACTS = ['陈立', '李娟', '赵敏', '孙浩', '钱芳', '吴磊']
 const BUYERS = ['康宁大药房', '仁和堂药店', '百草园诊所', '益民连锁药房（文一店）', '同心社区卫生院', '明康药房']
 
 const PRODUCTS = [
-  { name: '阿莫西林胶囊', specification: '0.25g*24粒', picture: '/goods/amoxicillin.png', price: 18.5 },
-  { name: '布洛芬缓释胶囊', specification: '0.3g*20粒', picture: '/goods/ibuprofen.png', price: 22 },
-  { name: '维生素C片', specification: '0.1g*100片', picture: '/goods/vitamin-c.png', price: 6.8 },
-  { name: '医用外科口罩', specification: '10只/袋', picture: '/goods/mask.png', price: 4.2 },
-  { name: '复方甘草片', specification: '100片/瓶', picture: '/goods/licorice.png', price: 9.9 },
-  { name: '感冒灵颗粒', specification: '10g*9袋', picture: '/goods/cold-granules.png', price: 15.8 },
+  { name: '阿莫西林胶囊', specification: '0.25g*24粒', price: 18.5 },
+  { name: '布洛芬缓释胶囊', specification: '0.3g*20粒', price: 22 },
+  { name: '维生素C片', specification: '0.1g*100片', price: 6.8 },
+  { name: '医用外科口罩', specification: '10只/袋', price: 4.2 },
+  { name: '复方甘草片', specification: '100片/瓶', price: 9.9 },
+  { name: '感冒清热颗粒', specification: '12g*10袋', price: 15.8 },
 ]
 
 function line(product: number, quantity: number, withGift = false): DemoOrderLine {
@@ -144,13 +144,10 @@ function line(product: number, quantity: number, withGift = false): DemoOrderLin
   return orderLine({
     name: p.name,
     specification: p.specification,
-    picture: p.picture,
     quantity,
     price: p.price,
     subtotal: (cents(p.price) * quantity) / 100,
-    gifts: withGift
-      ? [giftLine({ name: p.name, specification: p.specification, picture: p.picture, quantity: 1, price: p.price })]
-      : [],
+    gifts: withGift ? [giftLine({ name: p.name, specification: p.specification, quantity: 1, price: p.price })] : [],
   })
 }
 

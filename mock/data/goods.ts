@@ -254,13 +254,27 @@ export function standardProducts() {
     name,
     specification,
     manufacturer,
-    picture: `/goods/${standardProductId}.png`,
+    picture: pictureOf(standardProductId),
   }))
+}
+
+const pictureOf = (standardProductId: number) => `/goods/${standardProductId}.png`
+
+/** The catalogue's picture of a product by its name; other goods get one of their own under `fallback`. */
+export function productPicture(name: string, fallback: string): string {
+  const product = PRODUCTS.find((p) => p.name === name)
+  return product ? pictureOf(product.standardProductId) : fallback
+}
+
+/** What the package in a catalogue picture shows; nothing for a picture of no catalogue product. */
+export function productOfPicture(path: string): { name: string; specification: string; unit: string } | undefined {
+  const product = PRODUCTS.find((p) => pictureOf(p.standardProductId) === path)
+  return product && { name: product.name, specification: product.specification, unit: product.unit }
 }
 
 function offer(id: number, standardProductId: number, supplierId: number, over: Partial<DemoGoods> = {}): DemoGoods {
   const product = PRODUCTS.find((p) => p.standardProductId === standardProductId)!
-  return goodsItem({ ...product, supplierProductId: id, supplierId, pictures: [`/goods/${standardProductId}.png`], ...over })
+  return goodsItem({ ...product, supplierProductId: id, supplierId, pictures: [pictureOf(standardProductId)], ...over })
 }
 
 function seedGoods(): DemoGoods[] {

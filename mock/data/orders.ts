@@ -4,7 +4,7 @@
  */
 import { DAY_MS, dayText, demoNow, SERVER_OFFSET_MS, timeText } from '../clock'
 import { defineState } from '../state'
-import { cents, yuan } from './goods'
+import { cents, productPicture, yuan } from './goods'
 
 export interface DemoGift {
   id: number
@@ -72,10 +72,11 @@ export const PAYMENT_DEADLINE_MS = 30 * 60 * 1000
 let nextLine = 1
 export function orderLine(over: Partial<DemoOrderLine> = {}): DemoOrderLine {
   const n = nextLine++
+  const name = over.name ?? `演示药品${n}`
   return {
-    name: `演示药品${n}`,
+    name,
     specification: '10片/盒',
-    picture: `/goods/order-line-${n}.png`,
+    picture: productPicture(name, `/goods/order-line-${n}.png`),
     quantity: 2,
     price: 12.5,
     subtotal: 25,
@@ -90,7 +91,7 @@ export function giftLine(over: Partial<DemoGift> = {}): DemoGift {
   return {
     id: nextGift++,
     type: 1,
-    picture: '/goods/gift.png',
+    picture: productPicture(over.name ?? '', '/goods/gift.png'),
     name: '维生素C泡腾片',
     specification: '20片/支',
     manufacturer: '华东示例制药有限公司',
@@ -160,7 +161,6 @@ function seed(): DemoOrder[] {
   const amoxicillin = orderLine({
     name: '阿莫西林胶囊',
     specification: '0.25g*24粒',
-    picture: '/goods/amoxicillin.png',
     quantity: 10,
     price: 18.5,
     subtotal: 185,
@@ -169,19 +169,15 @@ function seed(): DemoOrder[] {
   const ibuprofen = orderLine({
     name: '布洛芬缓释胶囊',
     specification: '0.3g*20粒',
-    picture: '/goods/ibuprofen.png',
     quantity: 20,
     price: 22,
     subtotal: 440,
     tags: ['买赠', '集采'],
-    gifts: [
-      giftLine({ name: '布洛芬缓释胶囊', specification: '0.3g*20粒', quantity: 2, price: 22, picture: '/goods/ibuprofen.png' }),
-    ],
+    gifts: [giftLine({ name: '布洛芬缓释胶囊', specification: '0.3g*20粒', quantity: 2, price: 22 })],
   })
   const vitamin = orderLine({
     name: '维生素C片',
     specification: '0.1g*100片',
-    picture: '/goods/vitamin-c.png',
     quantity: 5,
     price: 6.8,
     subtotal: 0,
@@ -189,7 +185,6 @@ function seed(): DemoOrder[] {
   const mask = orderLine({
     name: '医用外科口罩',
     specification: '10只/袋',
-    picture: '/goods/mask.png',
     quantity: 50,
     price: 4.2,
     subtotal: 210,

@@ -132,4 +132,6 @@ test('the QR code is shared as a picture: a download where the browser cannot sh
   expect([...head]).toEqual([0xff, 0xd8, 0xff])
   await expect(pay.getByText('订单已成功提交')).toBeVisible()
   await expect(pay.locator('.share-dialog__card')).toBeHidden()
+  // The result has a title and a button only: no blank band between them.
+  await expect(pay.locator('.upmodal__content')).toHaveCSS('height', '0px')
 })

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs'
 import type { Locator } from '@playwright/test'
 import { routeTable } from '../../src/routes'
 import { appReady, expect, signedIn, test, topPage, type DemoWindow } from './fixtures'
+import { serveCustomer } from './orderFlow'
 
 type Box = { x: number; y: number; width: number; height: number }
 
@@ -55,6 +56,18 @@ const missesAround = async (control: Locator, mark: Locator = control) =>
   )
 
 const VIEWPORT = { width: 390, height: 844 }
+
+/** The box of an element's own first line of text (not of its children). */
+const textBox = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!
+    const range = document.createRange()
+    range.selectNodeContents(text)
+    const r = range.getClientRects()[0]
+    return { x: r.x, y: r.y, width: r.width, height: r.height }
+  })
+
+const middle = (b: Box) => b.y + b.height / 2
 
 test.describe('layout at a phone size', () => {
   test("the cart tab's edit bar stands fully above the tab bar and its raised button", async ({ page }) => {
@@ -189,6 +202,47 @@ test.describe('layout at a phone size', () => {
     const c = await box(check)
     await page.touchscreen.tap(c.x + c.width / 2 + 20, c.y + c.height / 2 - 20)
     await expect(check).not.toHaveAttribute('aria-checked', before!)
+  })
+
+  test('on order cards the arrow stands on the line of "共3件" and "x50", after the text', async ({ page }) => {
+    await signedIn(page, 1001)
+    await page.goto('/#/pages/myCenter/cp/orderList/index')
+    await appReady(page)
+    for (const figure of [
+      topPage(page).locator('.order-card__count').first(),
+      topPage(page).locator('.order-card__quantity').first(),
+    ]) {
+      await expect(figure).toBeVisible()
+      const text = await textBox(figure)
+      const arrow = await box(figure.locator('.van-icon'))
+      expect(Math.abs(middle(arrow) - middle(text))).toBeLessThan(3)
+      expect(arrow.x).toBeGreaterThanOrEqual(text.x + text.width)
+    }
+  })
+
+  test('an activity tag and its first line of text share one line in the add-to-cart and activity sheets', async ({ page }) => {
+    await signedIn(page, 1001)
+    await page.goto('/#/pages/shoop/cartlis')
+    await appReady(page)
+    await serveCustomer(page, '康宁大药房')
+    const row = topPage(page).locator('[data-testid="goods-row"]', { hasText: '布洛芬缓释胶囊' }).first()
+    const aligned = async (sheet: Locator) => {
+      // Measured once the sheet has stopped sliding up.
+      await settledBox(sheet)
+      const tag = await box(sheet.locator('.activity-labels__tag').first())
+      const line = await box(sheet.locator('.activity-labels__lines p').first())
+      expect(Math.abs(middle(tag) - middle(line))).toBeLessThan(3)
+      expect(line.x).toBeGreaterThan(tag.x + tag.width)
+    }
+    await row.getByLabel('加入购物车').tap()
+    await aligned(page.locator('.qz-car-add:visible'))
+    await page
+      .locator('.van-overlay:visible')
+      .last()
+      .tap({ position: { x: 20, y: 20 } })
+    await expect(page.locator('.qz-car-add:visible')).toHaveCount(0)
+    await row.getByTestId('activity-strip').tap()
+    await aligned(page.locator('.qz-coupon-pop:visible'))
   })
 
   test("the kit's controls draw in the app's main colour, not the kit's blue", async ({ page }) => {

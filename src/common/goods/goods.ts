@@ -60,6 +60,9 @@ const BADGES: Array<Badge & { shown: (item: BadgeFields) => boolean }> = [
   },
 ]
 
+/** The colour of a badge wherever it is drawn, by its text. */
+export const badgeColor = (text: string): string | undefined => BADGES.find((b) => b.text === text)?.color
+
 /** The badges of a goods item or cart line, in their fixed order. */
 export function goodsBadges(item: BadgeFields): Badge[] {
   return BADGES.filter((b) => b.shown(item)).map(({ text, color }) => ({ text, color }))

@@ -1,11 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
+import { http } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { failEndpoint } from '../../../../../mock/faults'
 import { order, orderLine, ordersState } from '../../../../../mock/data/orders'
 import { recordRequests, requestsTo, signInAs, type SentRequest } from '../../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../../tests/setup/page'
 import { server } from '../../../../../tests/setup/unit'
-import { http } from 'msw'
 import filterPoptwo from '@/component/filterPoptwo/filterPoptwo.vue'
 import { useAppStore } from '@/services/store'
 import index from './index.vue'
@@ -131,7 +131,16 @@ describe('order list', () => {
     const { page } = await openList()
     expect(page.find('.order-list__loading').exists()).toBe(false)
     expect(requestsTo(sent, '/puser/sales/orderStatusCount')).toHaveLength(0)
-    expect(page.find('.order-list__totals').text()).toBe('订单数订单金额')
+    expect(page.find('.order-list__totals').text()).toBe('--订单数--订单金额')
+  })
+
+  it('failed totals after a tab change show "--", not the figures of the tab before', async () => {
+    const { page } = await openList([order({ orderGroupId: 21, status: 0 })])
+    expect(page.find('.order-list__totals').text()).toBe('1订单数25.00订单金额')
+    failEndpoint('POST /puser/sales/orderStatusCount', { kind: 'http', status: 500 })
+    await page.findAll('.van-tab')[5].trigger('click')
+    await settle()
+    expect(page.find('.order-list__totals').text()).toBe('--订单数--订单金额')
   })
 
   it('a tap on the tab already shown reloads from the first page', async () => {

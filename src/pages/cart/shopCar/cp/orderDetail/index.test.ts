@@ -69,6 +69,16 @@ describe('order confirmation', () => {
     expect(page.findAll('.confirm-lines__line')).toHaveLength(1)
   })
 
+  it('draws each badge of a line in its own colour, as the goods list does', async () => {
+    const { page } = await openConfirm({ lines: [{ productId: 5007 }], count: 1 })
+    const badges = page.findAll('.confirm-lines__badge').map((b) => [b.text(), b.attributes('style')])
+    expect(badges).toEqual([
+      ['溯', 'background: rgb(35, 97, 251);'],
+      ['集', 'background: rgb(255, 2, 0);'],
+      ['保', 'background: rgb(255, 134, 40);'],
+    ])
+  })
+
   it('has no expand control for a count of 1', async () => {
     const { page } = await openConfirm({ lines: [{ productId: 5002 }], count: 1 })
     expect(page.find('.confirm-lines__toggle').exists()).toBe(false)
