@@ -52,3 +52,44 @@ export function dayDisplayText(day: string): string {
 export function daysInMonth(year: string, month: string): number {
   return new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate()
 }
+
+/** The first and last day of a period. */
+export interface PeriodDays {
+  first: string
+  last: string
+}
+
+const shiftDay = (day: string, days: number) => dayText(Date.parse(`${day}T00:00:00+08:00`) + days * DAY_MS)
+
+/**
+ * The days of a `dateType` period as the server resolves it against today: 1 today, 2 yesterday,
+ * 3 this week and 4 last week (weeks start on Monday), 5 this month, 6 last month, 7 this year.
+ * The current week, month and year end today. Null for any other value.
+ */
+export function periodDays(dateType: unknown): PeriodDays | null {
+  const today = dayText()
+  const monday = shiftDay(today, -((weekdayOf(today) + 6) % 7))
+  const monthStart = `${today.slice(0, 7)}-01`
+  switch (Number(dateType)) {
+    case 1:
+      return { first: today, last: today }
+    case 2: {
+      const yesterday = shiftDay(today, -1)
+      return { first: yesterday, last: yesterday }
+    }
+    case 3:
+      return { first: monday, last: today }
+    case 4:
+      return { first: shiftDay(monday, -7), last: shiftDay(monday, -1) }
+    case 5:
+      return { first: monthStart, last: today }
+    case 6: {
+      const lastOfPrevious = shiftDay(monthStart, -1)
+      return { first: `${lastOfPrevious.slice(0, 7)}-01`, last: lastOfPrevious }
+    }
+    case 7:
+      return { first: `${today.slice(0, 4)}-01-01`, last: today }
+    default:
+      return null
+  }
+}

@@ -1,6 +1,6 @@
 import { boardEndpoints } from '@/services/endpoints/board'
 import { replies, type ApiCall } from '../api'
-import { dayText, daysFromToday, demoNow, SERVER_OFFSET_MS } from '../clock'
+import { periodDays } from '../clock'
 import { fail, given, ok, page } from '../envelope'
 import {
   boardState,
@@ -22,29 +22,17 @@ interface PeriodParams {
   dateType?: unknown
 }
 
+const BOARD_PERIODS = new Set([1, 3, 5, 7])
+
 /** Which days a request's period covers: its range when both days are given, else its quick period. */
 function periodOf(params: PeriodParams): ((day: string) => boolean) | null {
-  const today = dayText()
   if (given(params.startDate) && given(params.endDate)) {
     const [start, end] = [String(params.startDate), String(params.endDate)]
     return (day) => day >= start && day <= end
   }
-  switch (Number(params.dateType)) {
-    case 1:
-      return (day) => day === today
-    case 3: {
-      // Weeks start on Monday.
-      const weekday = new Date(demoNow() + SERVER_OFFSET_MS).getUTCDay()
-      const monday = daysFromToday(-((weekday + 6) % 7))
-      return (day) => day >= monday && day <= today
-    }
-    case 5:
-      return (day) => day.slice(0, 7) === today.slice(0, 7) && day <= today
-    case 7:
-      return (day) => day.slice(0, 4) === today.slice(0, 4) && day <= today
-    default:
-      return null
-  }
+  // The boards offer today, this week, this month and this year only.
+  const period = BOARD_PERIODS.has(Number(params.dateType)) ? periodDays(params.dateType) : null
+  return period && ((day) => day >= period.first && day <= period.last)
 }
 
 const money = (amountCents: number) => yuan(amountCents).toFixed(2)

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { setDemoClock } from '../clock'
 import { dispatch } from '../api'
 import { findCustomer } from '../data/customers'
-import { contactsState, findVisit, photoRulesState, visit, visitsState } from '../data/visits'
+import { accompanimentId, contactsState, findVisit, photoRulesState, visit, visitsState } from '../data/visits'
 import { registry } from './index'
 
 /** Calls the demo user service as a staff member and returns the reply envelope. */
@@ -46,10 +47,11 @@ const CONTENT = {
 
 describe('demo visits', () => {
   it('tells the three writes apart by their fields and changes one stored visit', async () => {
+    const before = visitsState().length
     const arrival = await call('POST', '/sales/visit/addBusiness', ARRIVAL)
     expect(arrival.code).toBe('000000')
     const id = arrival.content
-    expect(visitsState()).toHaveLength(1)
+    expect(visitsState()).toHaveLength(before + 1)
 
     const content = await call('POST', '/sales/visit/addBusiness', { id, ...CONTENT })
     expect(content.code).toBe('000000')
@@ -61,7 +63,7 @@ describe('demo visits', () => {
       assistLeaveImages: 5002,
     })
     expect(leave).toMatchObject({ code: '000000', content: id })
-    expect(visitsState()).toHaveLength(1)
+    expect(visitsState()).toHaveLength(before + 1)
 
     const record = await call('GET', '/sales/visit/businessInfo', { id: String(id) })
     expect(record.content).toMatchObject({
@@ -93,12 +95,20 @@ describe('demo visits', () => {
     expect(await call('POST', '/sales/visit/addBusiness', body)).toMatchObject({ code: '100001', message })
   })
 
-  it('lets nobody but its maker write or read a visit; a companion reads it as accompanied', async () => {
-    visitsState().push(visit({ id: 7902, salesStaffId: 1001, accompanyingPersonIds: [1002] }))
-    expect((await call('POST', '/sales/visit/addBusiness', { id: 7902, ...CONTENT }, 1003)).message).toBe('拜访记录不存在')
-    expect((await call('GET', '/sales/visit/businessInfo', { id: '7902' }, 1003)).code).not.toBe('000000')
-    expect((await call('GET', '/sales/visit/businessInfo', { id: '7902' }, 1002)).code).not.toBe('000000')
-    expect((await call('GET', '/sales/visit/businessInfo', { id: '7902', visitSource: '1' }, 1002)).code).toBe('000000')
+  it('lets only its maker write a visit, its maker and their managers read it, and a companion read it by their own id', async () => {
+    visitsState().push(visit({ id: 7902, salesStaffId: 1001, accompanyingPersonIds: [1003] }))
+    const info = (params: Record<string, string>, staffId: number) =>
+      call('GET', '/sales/visit/businessInfo', params, staffId).then((reply) => reply.code)
+    expect((await call('POST', '/sales/visit/addBusiness', { id: 7902, ...CONTENT }, 1002)).message).toBe('拜访记录不存在')
+    expect(await info({ id: '7902' }, 1001)).toBe('000000')
+    expect(await info({ id: '7902' }, 1002)).toBe('000000')
+    expect(await info({ id: '7902' }, 1004)).not.toBe('000000')
+    // The companion's id is not the visit's; the visit's own id with visitSource 1 finds nothing.
+    const uniqueId = String(accompanimentId(7902, 1003))
+    expect(uniqueId).not.toBe('7902')
+    expect(await info({ id: uniqueId, visitSource: '1' }, 1003)).toBe('000000')
+    expect(await info({ id: '7902', visitSource: '1' }, 1003)).not.toBe('000000')
+    expect(await info({ id: uniqueId, visitSource: '1' }, 1002)).not.toBe('000000')
   })
 
   it('keeps a stored value that a content write leaves out or sends empty', async () => {
@@ -210,5 +220,159 @@ describe('demo visit customers and stranger places', () => {
     expect((await places({ offset: 0 }))[0].name).toBe('新开的药房')
     expect(await places({ offset: 10 })).toHaveLength(3)
     expect((await places({ offset: 0, name: '诊所' })).map((p) => p.name)).toEqual(['杏林春诊所', '仁心口腔诊所', '康华诊所'])
+  })
+})
+
+describe('demo visit records, totals and routes', () => {
+  // A Wednesday: this week and this month both began on Monday the 1st.
+  beforeEach(() => setDemoClock('2027-03-03T17:00:00+08:00'))
+  afterEach(() => setDemoClock(null))
+
+  type Row = { id: number; uniqueId?: number; day: string; planType: number; entryTime: string }
+  const records = async (body: Record<string, unknown>, staffId = 1001) => {
+    const reply = await call('POST', '/sales/visit/businessList', { offset: 0, limit: 50, visitSource: 0, ...body }, staffId)
+    return reply.code === '000000' ? (reply.content as Row[]) : reply.message
+  }
+  const ids = async (body: Record<string, unknown>, staffId = 1001) => {
+    const rows = await records(body, staffId)
+    return typeof rows === 'string' ? rows : rows.map((r) => r.id)
+  }
+  const totals = async (params: Record<string, unknown>, staffId = 1001) =>
+    (await call('GET', '/sales/visit/businessCount', { visitSource: '0', ...params }, staffId)).content
+
+  it.each([
+    [1, [6011, 6009, 6008], { planCount: 3, temporaryCount: 0 }],
+    [2, [6007], { planCount: 1, temporaryCount: 0 }],
+    [3, [6011, 6009, 6008, 6007, 6005], { planCount: 4, temporaryCount: 1 }],
+    [4, [6004], { planCount: 0, temporaryCount: 1 }],
+    [5, [6011, 6009, 6008, 6007, 6005], { planCount: 4, temporaryCount: 1 }],
+    [6, [6004, 6002, 6001], { planCount: 1, temporaryCount: 2 }],
+  ])(
+    'dateType %s lists the rep’s own visits of that period, newest first, and counts them',
+    async (dateType, listed, counted) => {
+      expect(await ids({ dateType })).toEqual(listed)
+      expect(await totals({ dateType: String(dateType) })).toEqual(counted)
+    },
+  )
+
+  it.each([
+    ['a plan type', { dateType: 6, planType: 2 }, [6004, 6002]],
+    ['every plan type and purpose', { dateType: 6, planType: 0, purpose: '0' }, [6004, 6002, 6001]],
+    ['a purpose', { purpose: '2' }, [6009, 6004, 6002]],
+    ['with companions', { havePerson: 1 }, [6008, 6007]],
+    ['without companions', { havePerson: 2, dateType: 1 }, [6011, 6009]],
+    ['two days, over the period', { dateType: 5, startTime: '2027-02-15', endTime: '2027-02-25' }, [6004, 6002]],
+    ['a start day alone', { startTime: '2027-03-02', endTime: '' }, [6011, 6009, 6008, 6007]],
+    ['an end day alone', { startTime: '', endTime: '2027-02-12' }, [6001]],
+    ['a customer', { dateType: 5, userId: '2112', name: '济世堂药店' }, [6011]],
+    ['an empty customer', { dateType: 1, userId: '', name: '' }, [6011, 6009, 6008]],
+    ['a region', { address: { addressOne: '', addressTwo: '', addressTherr: '翠苑街道' } }, [6004, 6002]],
+    ['the own id as consultant', { dateType: 2, salesStaffId: 1001 }, [6007]],
+  ])('narrows the records by %s', async (_, body, listed) => {
+    expect(await ids(body)).toEqual(listed)
+  })
+
+  it('pages the records and gives each its day', async () => {
+    const rows = (await records({ offset: 2, limit: 2 })) as Row[]
+    expect(rows.map((r) => [r.id, r.day])).toEqual([
+      [6008, '2027-03-03'],
+      [6007, '2027-03-02'],
+    ])
+    expect(rows[0]).not.toHaveProperty('uniqueId')
+  })
+
+  it('lists a consultant’s visits to their manager only', async () => {
+    expect(await ids({ dateType: 6, planType: 1, salesStaffId: 1001 }, 1002)).toEqual([6001])
+    expect(await totals({ dateType: '6', salesStaffId: '1001', address: JSON.stringify({ addressOne: '' }) }, 1002)).toEqual({
+      planCount: 1,
+      temporaryCount: 2,
+    })
+    expect(await ids({ salesStaffId: 1002 })).toEqual([])
+  })
+
+  it('lists the visits a staff member came along on, each with an id of its own that opens it', async () => {
+    const rows = (await records({ visitSource: 1 })) as Row[]
+    expect(rows.map((r) => r.id)).toEqual([6010, 6006, 6003])
+    expect(rows.every((r) => r.uniqueId !== undefined && r.uniqueId !== r.id)).toBe(true)
+    const detail = await call('GET', '/sales/visit/businessInfo', { id: String(rows[0].uniqueId), visitSource: '1' })
+    expect(detail.content).toMatchObject({ id: 6010, name: '运河诊所', salesStaff: { fullName: '郑凯' } })
+    expect(await totals({ visitSource: '1', dateType: '2' })).toEqual({ planCount: 1, temporaryCount: 0 })
+  })
+
+  it('counts each staff member’s visits of a day for a manager, searched by name', async () => {
+    const staff = async (body: Record<string, unknown>, staffId = 1002) =>
+      (
+        (
+          await call(
+            'POST',
+            '/sales/visit/businessSalesStaff',
+            { dateTime: '2027-03-03', name: '', offset: 0, limit: 50, ...body },
+            staffId,
+          )
+        ).content as Array<{ id: number; fullName: string; businessVisitCount: number }>
+      ).map((s) => [s.id, s.businessVisitCount])
+    const day = await staff({})
+    expect(day.slice(0, 3)).toEqual([
+      [1001, 3],
+      [1002, 0],
+      [1003, 1],
+    ])
+    expect(day).toHaveLength(19)
+    expect(await staff({ dateTime: '2027-03-02', name: '周明' })).toEqual([[1001, 1]])
+    expect(await staff({}, 1001)).toEqual([[1001, 3]])
+  })
+
+  it('answers a staff member’s route of a day in the order visited, an empty day, and nobody outside the team', async () => {
+    const route = async (params: Record<string, string>, staffId = 1002) =>
+      call('GET', '/sales/visit/businessRoute', params, staffId)
+    const today = (await route({ id: '1001', dateTime: '2027-03-03' })).content as {
+      fullName: string
+      businessVisit: Array<{ id: number; entryLongitude: string; longitude: string; createTime: string }>
+    }
+    expect(today.fullName).toBe('周明')
+    expect(today.businessVisit.map((v) => [v.id, v.entryLongitude === '', v.createTime])).toEqual([
+      [6008, false, '2027-03-03 09:05:12'],
+      [6009, true, '2027-03-03 10:30:20'],
+      [6011, false, '2027-03-03 14:20:08'],
+    ])
+    expect(today.businessVisit[0].longitude).toBe(today.businessVisit[0].entryLongitude)
+    expect((await route({ id: '1001', dateTime: '2027-02-27' })).content).toMatchObject({ businessVisit: [] })
+    expect(((await route({ id: '1001' })).content as typeof today).businessVisit).toHaveLength(3)
+    expect((await route({ id: '1002', dateTime: '2027-03-03' }, 1001)).code).not.toBe('000000')
+  })
+
+  it('keeps a temporary visit of the older single write as a stranger visit with its times, place and photos', async () => {
+    const write = {
+      contactPerson: '赵店长',
+      contactNumber: '13700002222',
+      purpose: '1',
+      entryTime: '2027-03-03 09:00:00',
+      exitTime: '2027-03-03 09:30:00',
+      summary: '电话回访',
+      images: '5101,5102',
+      longitude: '120.131820',
+      latitude: '30.278460',
+      shop: '好药师大药房',
+      address: '文三路156号',
+      type: '2',
+      name: '好药师',
+      planType: '2',
+      accompanyingPerson: '李强',
+    }
+    const reply = await call('POST', '/sales/visit/addBusiness', write)
+    expect(reply.code).toBe('000000')
+    expect(findVisit(reply.content)).toMatchObject({
+      planType: 2,
+      name: '好药师',
+      entryShopName: '好药师大药房',
+      entryLongitude: '120.131820',
+      entryTime: '2027-03-03 09:00:00',
+      leaveTime: '2027-03-03 09:30:00',
+      visitMethod: 2,
+      images: [5101, 5102],
+    })
+    const record = await call('GET', '/sales/visit/businessInfo', { id: String(reply.content) })
+    expect((record.content as { entryVisitPicture: unknown[] }).entryVisitPicture).toHaveLength(2)
+    expect((await call('POST', '/sales/visit/addBusiness', { ...write, longitude: '' })).message).toBe('请选择拜访地点')
   })
 })

@@ -1,13 +1,16 @@
 import { haversineMetres, pointOf } from '@/common/visit/distance'
 import { visitEndpoints } from '@/services/endpoints/visit'
 import { replies } from '../api'
-import { DAY_MS, dayText, timeText } from '../clock'
+import { DAY_MS, dayText, periodDays, timeText } from '../clock'
 import { customersState, findCustomer, type DemoCustomer } from '../data/customers'
+import { staffListState } from '../data/staffList'
 import {
+  accompanimentId,
   addVisit,
   callHistoryState,
   contactsState,
   earlierStrangerPlacesState,
+  findAccompaniment,
   findVisit,
   photoRulesState,
   pictures,
@@ -26,8 +29,12 @@ const pictureId = (value: unknown) => (given(value) && Number.isFinite(Number(va
 const position = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '')
 const photoRequired = (value: 1 | 2) => photoRulesState()[value] === 1
 
-/** Which of the three writes a body is: the arrival has no id, the leave carries leave fields, the content its companions. */
-function writeKind(body: Body): 'arrival' | 'leave' | 'content' | null {
+/**
+ * Which write a body is: the older single write carries its exit time and photos, the arrival has
+ * no id, the leave carries leave fields, the content its companions.
+ */
+function writeKind(body: Body): 'temporary' | 'arrival' | 'leave' | 'content' | null {
+  if (!given(body.id) && ('exitTime' in body || 'images' in body)) return 'temporary'
   if (!given(body.id)) return 'arrival'
   if ('leaveLongitude' in body || 'leaveImages' in body || 'assistLeaveImages' in body) return 'leave'
   if ('accompanyingPersonIds' in body || 'shop' in body) return 'content'
@@ -54,6 +61,44 @@ function arrive(body: Body, staffId: number) {
     leaveShopAddress: text(body.leaveShopAddress),
     entryImages,
     assistImages: pictureId(body.assistImages),
+  })
+  return ok(created.id)
+}
+
+const pictureIds = (value: unknown) =>
+  text(value)
+    .split(',')
+    .map((id) => pictureId(id.trim()))
+    .filter((id): id is number => id !== null)
+
+/** The older single write: a whole stranger visit with the times and the place the form chose. */
+function writeTemporary(body: Body, staffId: number) {
+  const name = text(body.name).trim()
+  if (!name) return fail('请输入拜访客户')
+  if (!given(body.longitude) || !given(body.latitude)) return fail('请选择拜访地点')
+  const created = addVisit({
+    salesStaffId: staffId,
+    planType: 2,
+    userId: null,
+    name,
+    entryLongitude: text(body.longitude),
+    entryLatitude: text(body.latitude),
+    entryShopName: text(body.shop) || name,
+    entryShopAddress: text(body.address),
+    leaveShopName: text(body.shop) || name,
+    leaveShopAddress: text(body.address),
+    entryTime: text(body.entryTime) || timeText(),
+    leaveTime: text(body.exitTime) || null,
+    createTime: timeText(),
+    contactPerson: text(body.contactPerson) || null,
+    contactNumber: text(body.contactNumber) || null,
+    purpose: given(body.purpose) ? text(body.purpose) : null,
+    summary: text(body.summary) || null,
+    accompanyingPerson: text(body.accompanyingPerson) || null,
+    shop: text(body.shop),
+    address: text(body.address),
+    visitMethod: text(body.type) === '2' ? 2 : 1,
+    images: pictureIds(body.images),
   })
   return ok(created.id)
 }
@@ -109,7 +154,7 @@ export function visitRecord(visit: DemoVisit) {
     entryTime: visit.entryTime,
     leaveTime: visit.leaveTime,
     createTime: visit.createTime,
-    entryVisitPicture: pictures(visit.entryImages),
+    entryVisitPicture: pictures(visit.entryImages, ...visit.images),
     assistPicture: pictures(visit.assistImages),
     leaveVisitPicture: pictures(visit.leaveImages),
     assistLeavePicture: pictures(visit.assistLeaveImages),
@@ -123,13 +168,82 @@ export function visitRecord(visit: DemoVisit) {
     entryLatitude: visit.entryLatitude,
     entryShopName: visit.entryShopName,
     entryShopAddress: visit.entryShopAddress,
+    userId: visit.userId,
   }
 }
 
-/** The staff member made the visit, or (asked as `visitSource` 1) came along on it. */
-function mayRead(visit: DemoVisit, staffId: number, visitSource: unknown) {
-  if (Number(visitSource) === 1) return visit.accompanyingPersonIds.some((id) => String(id) === String(staffId))
-  return visit.salesStaffId === staffId
+/**
+ * The visit a detail asks for: by its own id, for its maker and the staff above them; by a
+ * companion's id (`visitSource` 1), for that companion.
+ */
+function readableVisit(id: unknown, staffId: number, visitSource: unknown): DemoVisit | undefined {
+  if (Number(visitSource) === 1) {
+    const found = findAccompaniment(id)
+    return found && found.staffId === staffId ? found.visit : undefined
+  }
+  const visit = findVisit(id)
+  return visit && staffCovered(staffId, true).has(visit.salesStaffId) ? visit : undefined
+}
+
+type RecordsParams = Partial<Record<string, unknown>>
+
+/** The record a GET sends as JSON text, a POST as it is. */
+function recordParam(value: unknown): Record<string, unknown> {
+  if (typeof value === 'object' && value !== null) return value as Record<string, unknown>
+  if (typeof value !== 'string' || !value) return {}
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+/** Which days a records query covers: the days it names (either alone is open-ended), else its period, else every day. */
+function daysOf(params: RecordsParams): (day: string) => boolean {
+  const [start, end] = [text(params.startTime), text(params.endTime)]
+  if (start || end) return (day) => (!start || day >= start) && (!end || day <= end)
+  const period = given(params.dateType) ? periodDays(params.dateType) : null
+  if (given(params.dateType) && !period) return () => false
+  return period ? (day) => day >= period.first && day <= period.last : () => true
+}
+
+const ADDRESS_NAMES = ['addressOne', 'addressTwo', 'addressTherr'] as const
+
+/**
+ * The visits a records query names, newest first: the staff member's own (`visitSource` 0) or those
+ * they came along on (1), of the caller or of a consultant below them, narrowed by every filter
+ * field sent. A consultant who is none of the caller's has nothing to show.
+ */
+function visitRecords(params: RecordsParams, staffId: number): Array<{ visit: DemoVisit; uniqueId?: number }> {
+  const consultant = given(params.salesStaffId) && Number(params.salesStaffId) !== 0 ? Number(params.salesStaffId) : staffId
+  if (!staffCovered(staffId, true).has(consultant)) return []
+  const accompanied = Number(params.visitSource) === 1
+  const inDays = daysOf(params)
+  const address = recordParam(params.address)
+  const places = ADDRESS_NAMES.map((field) => text(address[field])).filter(Boolean)
+  const name = text(params.name).trim()
+  const withCompanions = (v: DemoVisit) => v.accompanyingPersonIds.some((id) => given(id))
+  return visitsState()
+    .filter(
+      (v) =>
+        (accompanied ? v.accompanyingPersonIds.some((id) => String(id) === String(consultant)) : v.salesStaffId === consultant) &&
+        inDays(v.entryTime.slice(0, 10)) &&
+        (!given(params.planType) || Number(params.planType) === 0 || v.planType === Number(params.planType)) &&
+        (!given(params.purpose) || String(params.purpose) === '0' || String(v.purpose) === String(params.purpose)) &&
+        (Number(params.havePerson) !== 1 || withCompanions(v)) &&
+        (Number(params.havePerson) !== 2 || !withCompanions(v)) &&
+        places.every((place) => v.entryShopAddress.includes(place)) &&
+        (!given(params.userId) || String(v.userId) === String(params.userId)) &&
+        (!name || v.name.includes(name)),
+    )
+    .sort((a, b) => b.entryTime.localeCompare(a.entryTime) || b.id - a.id)
+    .map((visit) => (accompanied ? { visit, uniqueId: accompanimentId(visit.id, consultant) } : { visit }))
+}
+
+/** A visit as a route lists it: the record, with its arrival position also as `longitude` and `latitude`. */
+function routeVisit(visit: DemoVisit) {
+  return { ...visitRecord(visit), longitude: visit.entryLongitude, latitude: visit.entryLatitude }
 }
 
 /** A customer's figures as the visit lists show them: days since the last order (0 for none), this month's orders and visits. */
@@ -202,6 +316,7 @@ export const visitReplies = replies(visitEndpoints, {
   addBusiness: ({ params, staff }) => {
     const body = params as Body
     const kind = writeKind(body)
+    if (kind === 'temporary') return writeTemporary(body, staff.id)
     if (kind === 'arrival') return arrive(body, staff.id)
     const visit = findVisit(body.id)
     if (!visit || visit.salesStaffId !== staff.id) return fail('拜访记录不存在')
@@ -211,8 +326,8 @@ export const visitReplies = replies(visitEndpoints, {
   },
 
   businessInfo: ({ params, staff }) => {
-    const visit = findVisit(params.id)
-    if (!visit || !mayRead(visit, staff.id, params.visitSource)) return fail('拜访记录不存在')
+    const visit = readableVisit(params.id, staff.id, params.visitSource)
+    if (!visit) return fail('拜访记录不存在')
     const maker = staffState().find((s) => s.id === visit.salesStaffId)
     return ok({ ...visitRecord(visit), salesStaff: { fullName: maker?.fullName ?? '' } })
   },
@@ -266,5 +381,53 @@ export const visitReplies = replies(visitEndpoints, {
         params,
       ),
     )
+  },
+
+  businessList: ({ params, staff }) => {
+    const found = visitRecords(params as RecordsParams, staff.id)
+    return ok(
+      page(found, params).map(({ visit, uniqueId }) => ({
+        ...visitRecord(visit),
+        day: visit.entryTime.slice(0, 10),
+        ...(uniqueId === undefined ? {} : { uniqueId }),
+      })),
+    )
+  },
+
+  businessCount: ({ params, staff }) => {
+    const found = visitRecords(params as RecordsParams, staff.id)
+    const planCount = found.filter(({ visit }) => visit.planType === 1).length
+    return ok({ planCount, temporaryCount: found.length - planCount })
+  },
+
+  // The caller and the staff below them, each with the visits made on the day.
+  businessSalesStaff: ({ params, staff }) => {
+    const covered = staffCovered(staff.id, true)
+    const day = text(params.dateTime)
+    const name = text(params.name).trim()
+    const rows = staffListState()
+      .filter((s) => covered.has(s.id) && (!name || s.fullName.includes(name)))
+      .map((s) => ({
+        id: s.id,
+        fullName: s.fullName,
+        jobTitle: s.jobTitle,
+        businessVisitCount: visitsState().filter((v) => v.salesStaffId === s.id && v.entryTime.startsWith(day)).length,
+      }))
+    return ok(page(rows, params))
+  },
+
+  // One staff member's visits of a day (today when none is sent), in the order made.
+  businessRoute: ({ params, staff }) => {
+    const id = Number(params.id)
+    const member = staffListState().find((s) => s.id === id)
+    if (!member || !staffCovered(staff.id, true).has(id)) return fail('业务员不存在')
+    const day = given(params.dateTime) ? text(params.dateTime) : dayText()
+    return ok({
+      fullName: member.fullName,
+      jobTitle: member.jobTitle,
+      businessVisit: visitsState()
+        .filter((v) => v.salesStaffId === id && v.entryTime.startsWith(day))
+        .map(routeVisit),
+    })
   },
 })

@@ -105,6 +105,7 @@ test.describe('work dashboard', () => {
     await topPage(page).locator('.visit-map-bar__back').click()
     await expect(topPage(page)).toHaveAttribute('data-page', 'pages/index/index')
     await board.getByTestId('visited-month').click()
-    await expect(page).toHaveURL(/\?dateType=5$/)
+    await expect(topPage(page)).toHaveAttribute('data-page', 'pages/callon/callon')
+    await expect(page).toHaveURL(/\/pages\/callon\/callon\?dateType=5$/)
   })
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { findCustomer } from '../../mock/data/customers'
 import { DEMO_POINT } from '../../mock/data/places'
-import { visit, visitsState } from '../../mock/data/visits'
+import { findVisit, visit, visitsState } from '../../mock/data/visits'
 import { deviceReading } from '../setup/position'
 import { appReady, expect, failEndpoint, signedIn, test, topPage } from './fixtures'
 
@@ -77,7 +77,7 @@ test.describe('visit check-in and content', () => {
     await expect(button(page)).toBeDisabled()
 
     await onPage(page, 'pages/callon/newCallon/newCallon')
-    const [arrival] = visitsState()
+    const arrival = visitsState().at(-1)!
     expect(arrival).toMatchObject({ salesStaffId: 1002, planType: 1, userId: 2001, name: '康宁大药房', leaveTime: null })
     expect(arrival.entryImages).not.toBeNull()
     expect((await stored(page)).BfId).toEqual({ id: arrival.id, user: '1' })
@@ -113,7 +113,7 @@ test.describe('visit check-in and content', () => {
 
     const dialog = page.locator('.van-dialog:visible').filter({ hasText: '提交成功' })
     await expect(dialog).toContainText('您已成功提交拜访信息')
-    expect(visitsState()[0]).toMatchObject({
+    expect(findVisit(arrival.id)).toMatchObject({
       contactPerson: '陈立',
       contactNumber: '13912340001',
       purpose: '2',
@@ -140,7 +140,7 @@ test.describe('visit check-in and content', () => {
     await takePhoto(page, 'required-photo')
     await button(page).tap()
     await onPage(page, 'pages/callon/newCallon/newCallon')
-    const [arrival] = visitsState()
+    const arrival = visitsState().at(-1)!
     expect(arrival.assistImages).not.toBeNull()
     expect(arrival.entryImages).not.toBe(arrival.assistImages)
     // A front-line salesperson records no companions.
@@ -162,10 +162,10 @@ test.describe('visit check-in and content', () => {
     await takePhoto(page, 'assist-photo')
     await button(page).tap()
     await onPage(page, 'pages/callon/newCallon/newCallon')
-    expect(visitsState()[0].leaveTime).not.toBeNull()
-    expect(visitsState()[0].assistLeaveImages).not.toBeNull()
+    expect(findVisit(7101)!.leaveTime).not.toBeNull()
+    expect(findVisit(7101)!.assistLeaveImages).not.toBeNull()
     expect((await stored(page)).BfId).toEqual({ id: 7101, user: 1 })
-    await expect(topPage(page).getByTestId('leave-time')).toHaveText(visitsState()[0].leaveTime!)
+    await expect(topPage(page).getByTestId('leave-time')).toHaveText(findVisit(7101)!.leaveTime!)
     await expect(topPage(page).getByTestId('leave-check-in')).toHaveCount(0)
   })
 
@@ -177,7 +177,7 @@ test.describe('visit check-in and content', () => {
     await appReady(page)
     await button(page).tap()
     await onPage(page, 'pages/callon/newCallon/newCallon')
-    expect(visitsState()[0].leaveTime).not.toBeNull()
+    expect(findVisit(7102)!.leaveTime).not.toBeNull()
     expect((await stored(page)).BfId).toEqual({ id: 7102, user: '2' })
     await expect(page).toHaveURL(/newCallon\?user=2$/)
     await expect(topPage(page).getByTestId('visit-name')).toHaveValue('益寿堂大药房')
@@ -186,6 +186,7 @@ test.describe('visit check-in and content', () => {
 
   test('a failed check-in shows the server’s message, goes nowhere, writes nothing and frees the button', async ({ page }) => {
     failEndpoint('POST /puser/sales/visit/addBusiness', { kind: 'code', code: '100001', message: '打卡服务繁忙' })
+    const before = [...visitsState()]
     await startWith(page, REP, { info: customerRow(2001) })
     await page.goto(`${CHECK_IN}?user=1`)
     await appReady(page)
@@ -196,7 +197,7 @@ test.describe('visit check-in and content', () => {
     await expect(button(page)).toBeEnabled()
     await onPage(page, 'pages/callon/toStore/toStore')
     expect((await stored(page)).BfId).toBe('')
-    expect(visitsState()).toEqual([])
+    expect(visitsState()).toEqual(before)
   })
 })
 

@@ -106,7 +106,9 @@ test.describe('shared widgets in the browser', () => {
     expect(stamp[2]).toBeLessThan(bottom[2] - 40)
 
     const events = await widgetEvents(page)
-    expect(events.filter((e) => e.name === 'imgId')).toEqual([{ name: 'imgId', args: [upload.pictureId] }])
+    expect(events.filter((e) => e.name === 'imgId')).toEqual([
+      { name: 'imgId', args: [upload.pictureId, expect.stringMatching(upload.remoteFilePath)] },
+    ])
     expect(events.find((e) => e.name === 'input')?.args[0]).toEqual([expect.stringMatching(upload.remoteFilePath)])
   })
 

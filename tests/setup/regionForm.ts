@@ -6,8 +6,9 @@ export async function settle() {
   for (let i = 0; i < 8; i++) await flushPromises()
 }
 
+// The picker's chunk is imported on the first tap; a cold worker on a busy machine can take seconds.
 const shown = (find: () => HTMLElement | null | undefined) =>
-  vi.waitFor(() => find() ?? Promise.reject(new Error('not shown yet')))
+  vi.waitFor(() => find() ?? Promise.reject(new Error('not shown yet')), { timeout: 5000 })
 
 async function tap(element: HTMLElement) {
   element.click()

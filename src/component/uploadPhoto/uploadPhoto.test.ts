@@ -57,7 +57,7 @@ describe('newPhoto', () => {
     await crop(wrapper)
     const [upload] = uploadsState()
     expect(upload.fields).toEqual({ type: '201', uniqueId: '0', watermark: '0', qualificationPicture: '0' })
-    expect(wrapper.emitted('imgId')).toEqual([[upload.pictureId]])
+    expect(wrapper.emitted('imgId')).toEqual([[upload.pictureId, expect.stringContaining(upload.remoteFilePath)]])
     const list = wrapper.emitted('input')?.[0][0] as string[]
     expect(list).toEqual([expect.stringMatching(upload.remoteFilePath)])
     expect(wrapper.findComponent(tailorPhoto).props('url')).toBe('')

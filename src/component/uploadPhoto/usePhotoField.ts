@@ -27,7 +27,8 @@ export interface PhotoFieldProps {
 }
 
 export interface PhotoFieldEmit {
-  (e: 'imgId', pictureId: Id): void
+  /** With the photo's address, so a host holding several can drop the one removed. */
+  (e: 'imgId', pictureId: Id, fileUrl: string): void
   (e: 'input', list: string[]): void
 }
 
@@ -63,7 +64,7 @@ export function usePhotoField(props: PhotoFieldProps, emit: PhotoFieldEmit) {
     uploadPicture(file, VISIT_PHOTO, { fileName: 'visit.jpg' })
       .then((stored: UploadedPicture) => {
         photos.value = [...photos.value, stored.fileUrl]
-        emit('imgId', stored.pictureId)
+        emit('imgId', stored.pictureId, stored.fileUrl)
         emit('input', photos.value)
       })
       .catch(() => {})

@@ -158,6 +158,8 @@ export interface VisitRecord {
   day?: string
   /** Rows of the visits accompanied: the id their detail opens by. */
   uniqueId?: Id
+  /** The customer visited (planned visits); not every reply carries it. */
+  userId?: Id | null
 }
 
 /** An open visit has neither a leave time nor a leave photo. */
@@ -210,7 +212,31 @@ export interface ContentForm {
   accompanyingPersonIds: Id[]
 }
 
-export type VisitWrite = ArrivalForm | LeaveForm | ContentForm
+/**
+ * The older single write of a whole temporary visit: times chosen in the form, the position of the
+ * place picked nearby; every field a text, in the order the server has always had them.
+ */
+export interface TemporaryVisitForm {
+  contactPerson: string
+  contactNumber: string
+  purpose: Code
+  entryTime: string
+  exitTime: string
+  summary: string
+  /** Picture ids of the photos held, joined by commas; "" for none. */
+  images: string
+  longitude: string
+  latitude: string
+  shop: string
+  address: string
+  /** "2" a visit by phone, "1" otherwise. */
+  type: '1' | '2'
+  name: string
+  planType: '2'
+  accompanyingPerson: string
+}
+
+export type VisitWrite = ArrivalForm | LeaveForm | ContentForm | TemporaryVisitForm
 
 /** The picture ids a check-in holds: the empty text while no photo is uploaded. */
 export interface CheckInPhotos {
@@ -318,7 +344,8 @@ export interface AddContactPersonBody {
 
 export const addBusiness = (form: VisitWrite) => callEndpoint(visitEndpoints.addBusiness, form)
 
-export const fetchBusinessInfo = (id: Id, visitSource?: VisitSource) =>
+/** A visit by its id, or, with `visitSource` 1, by the id of the user's accompaniment; `visitSource` goes as it came. */
+export const fetchBusinessInfo = (id: Id, visitSource?: VisitSource | string) =>
   callEndpoint(visitEndpoints.businessInfo, visitSource === undefined ? { id } : { id, visitSource })
 
 /** True when the check-in needs a photo. */
@@ -388,3 +415,107 @@ export const fetchMapCustomers = (query: VisitCustomerQuery) => sendEndpoint(vis
 export const addCallHistory = (body: CallHistoryBody) => sendEndpoint(visitEndpoints.callHistory, body)
 
 export const fetchStrangerPlaces = (query: StrangerPlaceQuery) => callEndpoint(visitEndpoints.strangeBusinessName, query)
+
+/** The region of a visit filter, names and ids; no control fills it, so it goes empty. */
+export interface VisitFilterAddress {
+  addressOne: string
+  addressTwo: string
+  addressTherr: string
+  addressOneId: string
+  addressTwoId: string
+  addressTherrId: string
+}
+
+/** Companions in a visit filter: 0 no choice, 1 with companions ("有"), 2 without ("无"). */
+export type HavePerson = 0 | 1 | 2
+
+/** What the visit filter panel confirms; the records list sends it whole with every page and its totals. */
+export interface VisitFilter {
+  dateType: DateRangeType
+  /** "YYYY-MM-DD" or "". */
+  startTime: string
+  endTime: string
+  /** Always 0. */
+  visitType: number
+  /** A purpose's dictionary value; "0" and 0 mean every purpose. */
+  purpose: Code
+  planType: VisitPlanType
+  /** The consultant whose visits are listed: the signed-in staff member unless one is chosen. */
+  salesStaffId: Id
+  address: VisitFilterAddress
+  havePerson: HavePerson
+}
+
+/** The opener's period arrives as a query text ("1"); the filter's as a number. */
+interface RecordsPeriod {
+  dateType?: DateRangeType | string
+}
+
+/** A page of visit records: the filter's fields once one is confirmed, then the page, the customer and the tab. */
+export interface VisitListQuery extends Omit<Partial<VisitFilter>, 'dateType'>, RecordsPeriod {
+  offset: number
+  limit: number
+  /** The customer whose visits are listed, as the opener gave it ("" for none chosen). */
+  userId?: string
+  name?: string
+  visitSource: VisitSource
+}
+
+/** The totals of a records query: never a customer. */
+export interface VisitCountQuery extends Omit<Partial<VisitFilter>, 'dateType'>, RecordsPeriod {
+  visitSource: VisitSource
+}
+
+export interface VisitTotals {
+  /** Visits of registered customers. */
+  planCount?: number | string
+  /** Stranger visits. */
+  temporaryCount?: number | string
+}
+
+export const fetchVisitRecords = (query: VisitListQuery) => callEndpoint(visitEndpoints.businessList, query)
+
+export const fetchVisitTotals = (query: VisitCountQuery) => callEndpoint(visitEndpoints.businessCount, query)
+
+/** A staff member with the customers they visited on the day asked. */
+export interface StaffVisitCount {
+  id: Id
+  fullName?: string
+  jobTitle?: string | null
+  businessVisitCount?: number | string
+}
+
+export interface StaffVisitCountQuery {
+  /** "YYYY-MM-DD". */
+  dateTime: string
+  name: string
+  limit: number
+  offset: number
+}
+
+/** A visit of a day's route; the older route page reads the position as `longitude` and `latitude`. */
+export interface RouteVisit extends VisitRecord {
+  longitude?: Coordinate | null
+  latitude?: Coordinate | null
+}
+
+/** One staff member's visits of a day, in route order. */
+export interface StaffDayRoute {
+  fullName?: string
+  jobTitle?: string | null
+  businessVisit?: RouteVisit[] | null
+}
+
+export interface StaffRouteQuery {
+  id: Id
+  /** "YYYY-MM-DD"; the older route page sends none. */
+  dateTime?: string
+}
+
+export const fetchStaffVisitCounts = (query: StaffVisitCountQuery) => callEndpoint(visitEndpoints.businessSalesStaff, query)
+
+/** The route as the natively rendered route map asks it: the page reads the envelope itself. */
+export const sendStaffRoute = (query: StaffRouteQuery) => sendEndpoint(visitEndpoints.businessRoute, query)
+
+/** The route through the request function, as the older route page asks it (by staff member only). */
+export const fetchStaffRoute = (id: Id) => callEndpoint(visitEndpoints.businessRoute, { id })

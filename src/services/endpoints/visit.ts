@@ -5,8 +5,15 @@ import type {
   CallHistoryBody,
   ContactPerson,
   StrangerPlace,
+  StaffDayRoute,
+  StaffRouteQuery,
+  StaffVisitCount,
+  StaffVisitCountQuery,
   StrangerPlaceQuery,
   UserPositionBody,
+  VisitCountQuery,
+  VisitListQuery,
+  VisitTotals,
   VisitPhotoRule,
   VisitRecord,
   VisitCustomerQuery,
@@ -19,7 +26,7 @@ import { get, post } from './endpoint'
 export const visitEndpoints = {
   /** The arrival, leave and content writes of a visit; the reply is the visit's id. */
   addBusiness: post<VisitWrite, Id | null>('puser', '/sales/visit/addBusiness'),
-  businessInfo: get<{ id: Id; visitSource?: VisitSource }, VisitRecord>('puser', '/sales/visit/businessInfo', {
+  businessInfo: get<{ id: Id; visitSource?: VisitSource | string }, VisitRecord>('puser', '/sales/visit/businessInfo', {
     reply: 'record',
   }),
   /** Whether a check-in needs a photo: `value` 1 the arrival, 2 the leave; 1 in reply means it does. */
@@ -34,4 +41,14 @@ export const visitEndpoints = {
   strangeBusinessName: post<StrangerPlaceQuery, StrangerPlace[]>('puser', '/sales/visit/strangeBusinessName', {
     reply: 'list',
   }),
+  /** One page of visit records, own or accompanied, by period or filter. */
+  businessList: post<VisitListQuery, VisitRecord[]>('puser', '/sales/visit/businessList', { reply: 'list' }),
+  /** The planned and stranger visits that a records query counts. */
+  businessCount: get<VisitCountQuery, VisitTotals>('puser', '/sales/visit/businessCount', { reply: 'record' }),
+  /** The staff members with the customers each visited on a day. */
+  businessSalesStaff: post<StaffVisitCountQuery, StaffVisitCount[]>('puser', '/sales/visit/businessSalesStaff', {
+    reply: 'list',
+  }),
+  /** One staff member's visits of a day in route order; the route map reads the envelope itself. */
+  businessRoute: get<StaffRouteQuery, StaffDayRoute>('puser', '/sales/visit/businessRoute'),
 }

@@ -59,8 +59,8 @@ async function open() {
     page,
     store: useAppStore(),
     rows,
-    names: () => rows().map((r) => r.find('.temporary-visit__name').text()),
-    chosen: () => rows().flatMap((r, i) => (r.classes('temporary-visit__row--chosen') ? [i] : [])),
+    names: () => rows().map((r) => r.find('.nearby-places__name').text()),
+    chosen: () => rows().flatMap((r, i) => (r.classes('nearby-places__row--chosen') ? [i] : [])),
     map: () => page.findComponent(MapView),
     searches: () => requestsTo(sent, AROUND).map((r) => r.params),
     async type(text: string) {

@@ -101,7 +101,7 @@ describe('arrival check-in', () => {
         leaveShopAddress: expect.stringMatching(/^浙江省杭州市西湖区/),
       },
     ])
-    const visitId = visitsState()[0].id
+    const visitId = visitsState().at(-1)!.id
     expect(view.store.BfId).toEqual({ id: visitId, user: '1' })
     expect(view.toasts()).toContain('打卡成功,即将跳转')
     expect(view.page.find('[data-testid="check-in-disc"]').classes()).toContain('to-store__disc--off')
