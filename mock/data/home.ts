@@ -192,10 +192,10 @@ export interface DemoCensus {
   onthNotCount?: number
 }
 
+/** Exclusive orders are counted from their reviews (`pendingExclusiveCount`). */
 export interface DemoPending {
   approvalRequestNum: number
   modifyProductPriceNum: number
-  onlineExclusiveNum: number
 }
 
 export function seedCensus(): Record<number, DemoCensus> {
@@ -210,12 +210,12 @@ export function seedCensus(): Record<number, DemoCensus> {
 
 export function seedPending(): Record<number, DemoPending> {
   return {
-    1001: { approvalRequestNum: 1, modifyProductPriceNum: 0, onlineExclusiveNum: 0 },
+    1001: { approvalRequestNum: 1, modifyProductPriceNum: 0 },
     // 9 and above 9 show as "9" and "9+".
-    1002: { approvalRequestNum: 3, modifyProductPriceNum: 12, onlineExclusiveNum: 9 },
-    1003: { approvalRequestNum: 0, modifyProductPriceNum: 2, onlineExclusiveNum: 1 },
-    1004: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 0 },
-    1005: { approvalRequestNum: 0, modifyProductPriceNum: 0, onlineExclusiveNum: 2 },
+    1002: { approvalRequestNum: 3, modifyProductPriceNum: 12 },
+    1003: { approvalRequestNum: 0, modifyProductPriceNum: 2 },
+    1004: { approvalRequestNum: 0, modifyProductPriceNum: 0 },
+    1005: { approvalRequestNum: 0, modifyProductPriceNum: 0 },
   }
 }
 

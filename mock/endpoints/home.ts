@@ -14,6 +14,7 @@ import {
 } from '../data/home'
 import { fail, ok } from '../envelope'
 import { pendingApprovals } from '../data/attendance'
+import { pendingExclusiveCount } from '../data/exclusive'
 import { staffState } from '../session'
 
 const NO_CENSUS: DemoCensus = { planCount: 0, temporaryCount: 0, monthCount: 0, onthNotCount: 0 }
@@ -37,12 +38,12 @@ export const homeReplies = replies(homeEndpoints, {
   },
 
   pendingProcessingCount: ({ staff }) => {
-    const { approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum } = pendingState()[staff.id] ?? {
+    const { approvalRequestNum, modifyProductPriceNum } = pendingState()[staff.id] ?? {
       approvalRequestNum: 0,
       modifyProductPriceNum: 0,
-      onlineExclusiveNum: 0,
     }
-    return ok({ approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum })
+    // Exclusive orders count what waits for the staff member's review.
+    return ok({ approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum: pendingExclusiveCount(staff.id) })
   },
 
   // The requests "待处理" lists for the staff member.

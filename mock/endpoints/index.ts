@@ -2,12 +2,14 @@ import { createRegistry } from '../api'
 import { accountReplies } from './account'
 import { attendanceReplies } from './attendance'
 import { boardReplies } from './board'
+import { buyBackReplies } from './buyBack'
 import { cartReplies } from './cart'
 import { checkoutReplies } from './checkout'
 import { clockReplies } from './clock'
 import { commissionReplies } from './commission'
 import { customerReplies } from './customer'
 import { danmakuReplies } from './danmaku'
+import { exclusiveReplies } from './exclusive'
 import { goodsReplies } from './goods'
 import { homeReplies } from './home'
 import { messageReplies } from './message'
@@ -17,6 +19,7 @@ import { regionReplies } from './region'
 import { registrationReplies } from './registration'
 import { reportReplies } from './report'
 import { salesReplies } from './sales'
+import { showcaseReplies } from './showcase'
 import { trainingReplies } from './training'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
@@ -47,4 +50,7 @@ export const registry = createRegistry([
   ...registrationReplies,
   ...trainingReplies,
   ...clockReplies,
+  ...exclusiveReplies,
+  ...showcaseReplies,
+  ...buyBackReplies,
 ])

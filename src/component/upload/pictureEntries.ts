@@ -14,6 +14,8 @@ export interface PictureEntry {
   status: 'uploading' | 'success' | 'failed' | 'done' | ''
   message?: string
   pictureId?: Id
+  /** The upload kind of a stored picture, as its record gives it. */
+  type?: number | string
   /** The chosen file, on entries chosen on this page. */
   file?: File
   /** The kit's own local path of the chosen file. */

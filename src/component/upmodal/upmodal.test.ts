@@ -31,4 +31,20 @@ describe('upmodal', () => {
     expect(wrapper.find('.upmodal__content').text()).toBe('')
     expect(labels(wrapper)).toEqual(['再想想', '去设置'])
   })
+
+  it.each([
+    [{}, '.upmodal__btn--right', 'rightBtn'],
+    [{ btnType: 1, cenBtnTitle: '返回首页' }, '.upmodal__btn--centre', 'cenBtn'],
+  ])('while busy the confirming button %s takes no tap; "取消" still does', async (props, selector, event) => {
+    const wrapper = open({ ...props, busy: true })
+    await wrapper.find(selector).trigger('click')
+    expect(wrapper.emitted(event)).toBeUndefined()
+    if (event === 'rightBtn') {
+      await wrapper.find('.upmodal__btn--left').trigger('click')
+      expect(wrapper.emitted('leftBtn')).toHaveLength(1)
+    }
+    await wrapper.setProps({ busy: false })
+    await wrapper.find(selector).trigger('click')
+    expect(wrapper.emitted(event)).toHaveLength(1)
+  })
 })

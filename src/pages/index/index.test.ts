@@ -3,6 +3,7 @@ import { delay, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { censusState, danmakuState, figuresState, pendingState } from '../../../mock/data/home'
 import { attendanceRequest, attendanceState, review, step } from '../../../mock/data/attendance'
+import { exclusiveOrder, exclusiveState } from '../../../mock/data/exclusive'
 import { figures } from '../../../mock/data/home'
 import { messageState, systemMessage } from '../../../mock/data/messages'
 import { failEndpoint } from '../../../mock/faults'
@@ -123,7 +124,8 @@ describe('work dashboard', () => {
   })
 
   it('shows the unread count unchanged, badges from 1 to "9+", and hides an empty ticker', async () => {
-    pendingState()[1002] = { approvalRequestNum: 0, modifyProductPriceNum: 10, onlineExclusiveNum: 9 }
+    pendingState()[1002] = { approvalRequestNum: 0, modifyProductPriceNum: 10 }
+    exclusiveState().splice(0, Infinity, ...Array.from({ length: 9 }, (_, i) => exclusiveOrder({ id: i + 1, reviewerId: 1002 })))
     attendanceState().splice(
       0,
       Infinity,
