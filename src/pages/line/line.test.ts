@@ -61,7 +61,7 @@ describe('staff routes of a day', () => {
   it('reloads page 1 with each change of the search text, and with an empty name once cleared', async () => {
     const view = await open()
     await view.type('郑')
-    expect(view.rows().map((r) => r.find('.staff-routes__name').text())).toEqual(['郑凯 销售主管'])
+    expect(view.rows().map((r) => r.find('.staff-route-row__name').text())).toEqual(['郑凯 销售主管'])
     await view.type('')
     expect(view.bodies().map((b) => [b.name, b.offset])).toEqual([
       ['', 0],
