@@ -31,6 +31,26 @@ test.describe('rankings', () => {
     expect(asked.map((q) => q.dateType)).toEqual(['1', '7'])
   })
 
+  test('the hub stands its three entries in one row, each name within its third', async ({ page }) => {
+    await page.goto('/#/pages/Ranking/Ranking')
+    await appReady(page)
+    const entries = topPage(page).getByTestId('ranking-entry')
+    await expect(entries).toHaveCount(3)
+    const laid = await entries.evaluateAll((all) =>
+      all.map((entry) => {
+        const box = entry.getBoundingClientRect()
+        const name = entry.querySelector('p')!
+        return {
+          top: Math.round(box.top),
+          inside: box.right <= entry.parentElement!.getBoundingClientRect().right,
+          fits: name.scrollWidth <= name.clientWidth,
+        }
+      }),
+    )
+    expect(new Set(laid.map((entry) => entry.top)).size).toBe(1)
+    expect(laid.map(({ inside, fits }) => ({ inside, fits }))).toEqual(Array(3).fill({ inside: true, fits: true }))
+  })
+
   test.describe('when the server fails', () => {
     test.use({ allowedConsoleErrors: [/status of 500/] })
 

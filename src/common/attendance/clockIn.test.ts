@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { formatYearMonth } from '@/common/sales/month'
 import type { ClockInPunch } from '@/services/api/clock'
-import {
-  attendanceTypeText,
-  formatYearMonth,
-  isLate,
-  locationAddress,
-  recordTagView,
-  splitYearMonth,
-  tagTexts,
-  timeOfDayText,
-} from './clockIn'
+import { attendanceTypeText, isLate, locationAddress, recordTagView, splitYearMonth, tagTexts, timeOfDayText } from './clockIn'
 
 const onDuty = (over: Partial<ClockInPunch> = {}): ClockInPunch => ({
   typeText: '上班打卡',

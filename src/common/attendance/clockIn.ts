@@ -5,7 +5,6 @@
 import { sameCode } from '@/common/sameCode'
 import { isBlank } from '@/common/values'
 import type { ClockInPunch, PunchTag } from '@/services/api/clock'
-import { localMonth } from './requestForm'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -68,12 +67,6 @@ export interface RecordTagView {
 export function recordTagView(description: string, replacementCard: unknown): RecordTagView {
   const makeUp = description === MISSED_TAG && isFlagSet(replacementCard)
   return { text: makeUp ? `${MISSED_TAG} 点击补卡` : description, normal: description === NORMAL_TAG, makeUp }
-}
-
-/** "YYYY-MM" of a date on the phone's calendar. */
-export function formatYearMonth(date: Date): string {
-  const { year, month } = localMonth(date)
-  return `${String(year).padStart(4, '0')}-${month}`
 }
 
 /** The two parts of a "YYYY-MM" text, as the records request sends them. */

@@ -4,6 +4,7 @@
  * each takes what it needs of the results.
  */
 import { ref } from 'vue'
+import { latestLoad } from '@/common/latestLoad'
 import { getLocation } from '@/platform/location'
 import { fetchDistrictCodes, type DistrictCodes } from '@/services/api/region'
 import { reverseGeocode, type PositionAddress } from '@/services/mapWeb'
@@ -69,13 +70,12 @@ export interface CalibrationOutlets {
  */
 export function useCalibration(outlets: CalibrationOutlets) {
   const running = ref(false)
-  let latest = 0
+  const runs = latestLoad()
   let regionEdits = 0
 
   async function calibrate(): Promise<void> {
-    const run = ++latest
     const editsAtStart = regionEdits
-    const current = () => run === latest
+    const current = runs.begin()
     running.value = true
     try {
       let at: GcjPosition

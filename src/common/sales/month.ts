@@ -1,4 +1,4 @@
-/** Months as the commission and report pages name them: "YYYY-MM" texts of the phone's own calendar. */
+/** Months as the commission, report and clock-in pages name them: "YYYY-MM" texts of the phone's own calendar. */
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

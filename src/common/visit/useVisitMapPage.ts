@@ -3,7 +3,7 @@
  * place name of the map's centre, and the circle of the search around the device.
  */
 import { reactive } from 'vue'
-import { latestLoad } from '@/common/board/latestLoad'
+import { latestLoad } from '@/common/latestLoad'
 import type { MapCircle } from '@/platform/map'
 import { onLoad } from '@/platform/navigation'
 import { permissionPrompt } from '@/platform/permissions'

@@ -27,7 +27,7 @@ async function open() {
   const searchFor = async (name: string) => {
     await host.find('.customer-picker__open-search').trigger('click')
     await host.find('input[aria-label="客户店名"]').setValue(name)
-    await host.find('.customer-picker__go').trigger('click')
+    await host.find('.search-pop__go').trigger('click')
     await flushPromises()
   }
   /** Opens the region picker from the search popup and chooses 浙江省-宁波市-海曙区 in it. */
@@ -98,15 +98,15 @@ describe('customer picker', () => {
     expect(page.host.find('[data-testid="region-line"]').text()).toContain('请选择地区')
     await page.chooseHaishu()
     expect(page.host.find('[data-testid="region-line"]').text()).toContain('浙江省-宁波市-海曙区')
-    await page.host.find('.customer-picker__close').trigger('click')
+    await page.host.find('.search-pop__close').trigger('click')
     await page.host.find('.customer-picker__open-search').trigger('click')
-    await page.host.find('.customer-picker__go').trigger('click')
+    await page.host.find('.search-pop__go').trigger('click')
     await flushPromises()
     expect(page.bodies().at(-1)).toMatchObject({ province: '', city: '', district: '' })
 
     await page.host.find('.customer-picker__open-search').trigger('click')
     await page.chooseHaishu()
-    await page.host.find('.customer-picker__go').trigger('click')
+    await page.host.find('.search-pop__go').trigger('click')
     await flushPromises()
     expect(page.bodies().at(-1)).toMatchObject({ province: 330000, city: 330200, district: 330203, offset: 0 })
     expect(page.rows().map((r) => r.find('.customer-picker__name').text())).toEqual(['健康人家药店', '同心社区卫生院'])

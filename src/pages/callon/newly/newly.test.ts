@@ -99,7 +99,7 @@ describe('stranger places', () => {
     const input = () => view.page.find('[data-testid="search-sheet"] input')
     await vi.waitFor(() => expect(input().exists()).toBe(true))
     await input().setValue('诊所')
-    await view.click('.search-sheet__button')
+    await view.click('.search-pop__go')
     expect(view.bodies().at(-1)).toMatchObject({ name: '诊所', offset: 0 })
     expect(view.names()).toEqual(['杏林春诊所', '仁心口腔诊所', '康华诊所'])
 
@@ -107,7 +107,7 @@ describe('stranger places', () => {
     await view.click('[data-testid="open-search"]')
     expect((input().element as HTMLInputElement).value).toBe('')
     await input().setValue('药')
-    await view.click('.search-sheet__close')
+    await view.click('.search-pop__close')
     await view.click('[data-testid="open-search"]')
     expect((input().element as HTMLInputElement).value).toBe('')
     expect(view.bodies()).toHaveLength(sentBefore)

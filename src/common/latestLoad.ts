@@ -1,6 +1,7 @@
 /**
- * Numbers the loads of one kind (a board's summary, its rows) so that only the reply to the newest
- * is applied: a slow reply to an earlier "确定" must not overwrite the period chosen after it.
+ * Numbers the loads of one kind (a board's summary, a search's candidates, a detail record) so that
+ * only the reply to the newest is applied: a slow reply to an earlier "确定" must not overwrite the
+ * period chosen after it.
  */
 export function latestLoad() {
   let newest = 0
