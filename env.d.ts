@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_EMAIL?: string
   readonly VITE_LANDLINE?: string
   readonly VITE_SECOND_HOTLINE?: string
+  readonly VITE_NETWORK_TIMEOUT_MS?: string
 }
 
 interface ImportMeta {

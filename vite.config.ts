@@ -4,9 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig, type UserConfig } from 'vite'
+import contentSecurityPolicy from './build/contentSecurityPolicy.ts'
 import demoWorker from './build/demoWorker.ts'
 import launchPreload from './build/launchPreload.ts'
 import { onDemandImports } from './build/onDemandDeps.ts'
+import postcssLocalFonts from './build/postcssLocalFonts.ts'
 import postcssRpx from './build/postcssRpx.ts'
 import themeVariables from './build/themeVariables.ts'
 import utilitySheet from './build/utilitySheet.ts'
@@ -30,6 +32,7 @@ export default defineConfig(async ({ command, isPreview }): Promise<UserConfig> 
       tokenKey: 'token',
       entryPath: entryRoute.path,
     }),
+    contentSecurityPolicy(),
   ],
   resolve: {
     alias: {
@@ -38,7 +41,7 @@ export default defineConfig(async ({ command, isPreview }): Promise<UserConfig> 
     },
   },
   css: {
-    postcss: { plugins: [postcssRpx()] },
+    postcss: { plugins: [postcssRpx(), postcssLocalFonts()] },
   },
   // The dev server pre-bundles every kit module the templates import, so no first visit of a screen reloads the page.
   optimizeDeps:

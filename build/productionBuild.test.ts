@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { build } from 'vite'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { selectorOf, utilityClasses } from '../src/styles/utilitySheet'
+import { inlineScripts, scriptHash } from './contentSecurityPolicy'
 import { appSources, classNamesUnder, isNamed } from './usedUtilities'
 
 function filesUnder(dir: string): string[] {
@@ -62,6 +63,16 @@ describe('production build', () => {
       ).toBe(false)
     }
     expect(text.some((t) => t.includes('https://api.example.invalid/'))).toBe(true)
+  })
+
+  it('names every inline script of the page in its policy, and opens requests to the API', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+    const policy = (/http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '').replace(/&#39;/g, "'")
+    const scriptSrc = policy.split('; ').find((d) => d.startsWith('script-src ')) ?? ''
+    const scripts = inlineScripts(html)
+    expect(scripts.length).toBeGreaterThan(0)
+    for (const text of scripts) expect(scriptSrc.split(' ')).toContain(scriptHash(text))
+    expect(policy).toContain("connect-src 'self' data: blob: https://api.example.invalid")
   })
 
   it('ships the utility classes the templates and scripts name, and only those, in the sheet order', { timeout: 60_000 }, () => {

@@ -1,7 +1,9 @@
+import { delay } from 'msw'
 import { endpointKey, type AnyEndpoint, type Endpoint, type ReplyOf } from '@/services/endpoints/endpoint'
 import { expired, fail, type Envelope } from './envelope'
 import { faultFor } from './faults'
 import { staffForToken } from './session'
+import { ReplyCode } from '@/services/replyCode'
 import type { DemoStaff } from './data/staff'
 
 export const API_PREFIX = '/demo-api/'
@@ -107,6 +109,8 @@ export interface DemoReply {
   response?: Response
   /** The network drops the call or never answers. */
   network?: 'error' | 'timeout'
+  /** A body sent as it stands, not as JSON. */
+  text?: string
 }
 
 function notFound(path: string): DemoReply {
@@ -126,7 +130,8 @@ export async function dispatch(registry: Registry, request: Request): Promise<De
   const servicePath = path.slice(1)
 
   const fault = faultFor(method, servicePath)
-  if (fault) {
+  if (fault?.kind === 'slow') await delay(fault.ms)
+  else if (fault) {
     switch (fault.kind) {
       case 'code':
         return { status: 200, body: { code: fault.code, message: fault.message ?? '' } }
@@ -138,6 +143,10 @@ export async function dispatch(registry: Registry, request: Request): Promise<De
         return { status: 0, network: 'timeout' }
       case 'network':
         return { status: 0, network: 'error' }
+      case 'text':
+        return { status: 200, text: fault.body }
+      case 'content':
+        return { status: 200, body: { code: ReplyCode.success, message: '', content: fault.content } }
     }
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { del, post, type AnyEndpoint } from '@/services/endpoints/endpoint'
-import { clearFaults, failEndpoint, faultFor } from './faults'
+import { settings } from '@/config/settings'
+import { clearFaults, failEndpoint, faultFor, type Fault } from './faults'
 
 const list = post<void, unknown>('puser', '/sales/orderList')
 const logout = del<void, unknown>('bill', '/SalesStaff/logout/', { tail: true })
@@ -32,5 +33,30 @@ describe('demo faults', () => {
     clearFaults(logout)
     expect(faultFor('DELETE', '/bill/SalesStaff/logout/abc')).toBeUndefined()
     expect(faultFor('POST', '/puser/sales/orderList')).toEqual({ kind: 'timeout' })
+  })
+})
+
+describe('what a fault answers', () => {
+  const call = () =>
+    fetch(`${settings.apiBaseUrl}/puser/sales/messageCount`, { headers: { qzjttoken: 'demo.1001.test' } }).then(async (r) => ({
+      status: r.status,
+      body: await r.text(),
+    }))
+
+  it.each<[string, Fault, number, (body: string) => unknown, unknown]>([
+    ['a body that is not JSON', { kind: 'text', body: '<html>502</html>' }, 200, (b) => b, '<html>502</html>'],
+    [
+      'success with the content given',
+      { kind: 'content', content: null },
+      200,
+      (b) => JSON.parse(b),
+      { code: '000000', message: '', content: null },
+    ],
+    ['the usual reply, later', { kind: 'slow', ms: 20 }, 200, (b) => JSON.parse(b).code, '000000'],
+  ])('%s', async (_, fault, status, read, expected) => {
+    failEndpoint('*', fault)
+    const reply = await call()
+    expect(reply.status).toBe(status)
+    expect(read(reply.body)).toEqual(expected)
   })
 })

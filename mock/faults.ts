@@ -10,6 +10,12 @@ export type Fault =
   | { kind: 'timeout' }
   | { kind: 'network' }
   | { kind: 'expired' }
+  /** Status 200 with a body that is not JSON, as a proxy's error page. */
+  | { kind: 'text'; body: string }
+  /** "000000" with this content, whatever the endpoint promises. */
+  | { kind: 'content'; content: unknown }
+  /** The usual reply of an API endpoint, `ms` later. */
+  | { kind: 'slow'; ms: number }
 
 const faults = new Map<string, Fault>()
 /** Keys of endpoints whose path goes on with a segment: they fail whatever follows. */

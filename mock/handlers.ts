@@ -20,6 +20,8 @@ function createHandlers(registry: Registry = demoRegistry): HttpHandler[] {
         return undefined
       }
       if (reply.response) return reply.response
+      if (reply.text !== undefined)
+        return new HttpResponse(reply.text, { status: reply.status, headers: { 'Content-Type': 'text/html' } })
       return HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status })
     }),
   ]

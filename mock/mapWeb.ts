@@ -104,7 +104,7 @@ function poi(p: DemoPlace, distance: number, version: 'v3' | 'v5') {
 export function demoMap(method: string, url: URL): DemoReply | undefined {
   if (!url.pathname.startsWith(`${MAP_PREFIX}/`)) return undefined
   const fault = faultFor(method, url.pathname)
-  if (fault) {
+  if (fault && fault.kind !== 'slow') {
     switch (fault.kind) {
       case 'code':
       case 'expired':
@@ -118,6 +118,10 @@ export function demoMap(method: string, url: URL): DemoReply | undefined {
         return { status: 0, network: 'timeout' }
       case 'network':
         return { status: 0, network: 'error' }
+      case 'text':
+        return { status: 200, text: fault.body }
+      case 'content':
+        return json(fault.content)
     }
   }
   if (method !== 'GET') return { status: 405, body: {} }

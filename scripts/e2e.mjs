@@ -11,6 +11,8 @@ if (!chromiumPath()) {
 
 const env = { ...process.env }
 delete env.VITE_API_BASE_URL
+// A request that never answers fails after this long, so the tests of a hanging server end soon.
+env.VITE_NETWORK_TIMEOUT_MS ??= '3000'
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1
 
 if (!process.env.E2E_SKIP_BUILD) {

@@ -6,6 +6,7 @@ import App from './App.vue'
 import { appConfig, manifest } from './config/app'
 import { loadPage } from './pages'
 import { configureApp } from './platform/device'
+import { configureNetworkTimeouts } from './platform/http'
 import * as navigation from './platform/navigation'
 import { routeTable } from './routes'
 import { installRequestInterceptor } from './services/request'
@@ -20,6 +21,7 @@ async function main() {
   }
 
   configureApp(manifest.versionName, manifest.versionCode)
+  configureNetworkTimeouts(appConfig.networkTimeout)
   installRequestInterceptor()
 
   const pinia = createPinia()

@@ -1,6 +1,7 @@
 /** The app configuration and manifest: fixed data the platform reads at start. */
 
 import type { RoutePath } from '@/routes'
+import { settings } from './settings'
 import { THEME } from '@/styles/theme'
 
 export const manifest = {
@@ -55,7 +56,8 @@ export const tabItems: readonly TabItem[] = [
   },
 ]
 
-export const NETWORK_TIMEOUT_MS = 60000
+/** 60000 ms; browser tests build with a shorter one to see a hanging request fail. */
+export const NETWORK_TIMEOUT_MS = settings.networkTimeoutMs
 
 export const appConfig = {
   name: manifest.name,

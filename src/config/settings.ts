@@ -5,6 +5,8 @@
 // import.meta.env is read key by key so the build inlines each value (and drops the demo when a URL is set).
 export const isDemoApi = !import.meta.env.VITE_API_BASE_URL
 
+const DEFAULT_NETWORK_TIMEOUT_MS = 60000
+
 const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin
 
 export const settings = {
@@ -34,6 +36,8 @@ export const settings = {
   email: import.meta.env.VITE_EMAIL || 'service@medivo.example',
   landline: import.meta.env.VITE_LANDLINE || '0571-0000-0000',
   secondHotline: import.meta.env.VITE_SECOND_HOTLINE || '400-000-0001',
+  /** How long a request, upload or download may run before it fails as a network failure. */
+  networkTimeoutMs: Number(import.meta.env.VITE_NETWORK_TIMEOUT_MS) || DEFAULT_NETWORK_TIMEOUT_MS,
 }
 
 export type Settings = typeof settings

@@ -33,6 +33,24 @@ export interface RequestInterceptor {
 
 export const DEFAULT_TIMEOUT_MS = 60000
 
+/** The time-outs the app configures at start, by operation. */
+export interface NetworkTimeouts {
+  request: number
+  uploadFile: number
+  downloadFile: number
+}
+
+const timeouts: NetworkTimeouts = {
+  request: DEFAULT_TIMEOUT_MS,
+  uploadFile: DEFAULT_TIMEOUT_MS,
+  downloadFile: DEFAULT_TIMEOUT_MS,
+}
+
+/** Sets the time-outs of later calls that name none of their own. */
+export function configureNetworkTimeouts(values: NetworkTimeouts): void {
+  Object.assign(timeouts, values)
+}
+
 const interceptors: RequestInterceptor[] = []
 
 export function addRequestInterceptor(interceptor: RequestInterceptor): () => void {
@@ -100,7 +118,7 @@ export function request<T = unknown>(input: RequestOptions): Promise<RequestSucc
     init.headers = { 'Content-Type': 'application/json', ...options.header }
     init.body = JSON.stringify(options.data ?? {})
   }
-  return withTimeout(options.timeout ?? DEFAULT_TIMEOUT_MS, 'request', async (signal) => {
+  return withTimeout(options.timeout ?? timeouts.request, 'request', async (signal) => {
     const response = await fetch(url, { ...init, signal })
     return { statusCode: response.status, data: (await parseBody(response)) as T, header: headersOf(response) }
   })
@@ -129,7 +147,7 @@ export function uploadFile(options: UploadOptions): Promise<UploadSuccess> {
   const form = new FormData()
   for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, String(value))
   form.append(options.name, options.file, options.fileName ?? (options.file instanceof File ? options.file.name : 'upload'))
-  return withTimeout(options.timeout ?? DEFAULT_TIMEOUT_MS, 'uploadFile', async (signal) => {
+  return withTimeout(options.timeout ?? timeouts.uploadFile, 'uploadFile', async (signal) => {
     const response = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal })
     return { statusCode: response.status, data: await response.text() }
   })
@@ -151,7 +169,7 @@ export interface DownloadSuccess {
 
 /** Downloads a file, reporting progress from the streamed body. */
 export function downloadFile(options: DownloadOptions): Promise<DownloadSuccess> {
-  return withTimeout(options.timeout ?? DEFAULT_TIMEOUT_MS, 'downloadFile', async (signal) => {
+  return withTimeout(options.timeout ?? timeouts.downloadFile, 'downloadFile', async (signal) => {
     const response = await fetch(options.url, { headers: options.header, signal })
     const total = Number(response.headers.get('content-length')) || 0
     const contentType = response.headers.get('content-type') ?? ''

@@ -66,8 +66,9 @@ export function createNavigator(options: NavigatorOptions) {
   const tabs = shallowReactive(new Map<string, PageContext>())
   const session = Math.random().toString(36).slice(2)
   const useHistory = options.useHistory ?? true
-  let ignorePops = 0
-  let afterPop: (() => void) | null = null
+  // A step back of ours that the browser has not carried out yet. Until it lands, history.state
+  // still names the old entry, so nothing else may read or write the history.
+  let stepping = false
   let inBackground = false
 
   function parse(url: string): { route: PageRoute; query: Query } {
@@ -133,27 +134,27 @@ export function createNavigator(options: NavigatorOptions) {
     return `#/${page.path}${search ? `?${search}` : ''}`
   }
 
-  function writeHistory(mode: 'push' | 'replace') {
-    if (!useHistory) return
-    const page = top()
-    if (!page) return
-    const state: HistoryState = { medivo: session, depth: stack.length - 1 }
-    if (mode === 'push') history.pushState(state, '', href(page))
-    else history.replaceState(state, '', href(page))
+  function entryState(depth: number): HistoryState {
+    return { medivo: session, depth }
   }
 
-  /** Brings the browser history back to the first entry of this session, then replaces it. */
-  function resetHistory() {
-    if (!useHistory) return
+  /**
+   * Brings the browser history in line with the stack: one entry per open page, the top page the
+   * current one. Steps back first when the history holds more entries; while such a step is under
+   * way the later changes wait for it, so several relaunches in one moment step back only once.
+   */
+  function syncHistory() {
+    if (!useHistory || stepping || stack.length === 0) return
     const state = history.state as HistoryState | null
     const depth = state?.medivo === session ? state.depth : 0
-    if (depth > 0) {
-      ignorePops++
-      afterPop = () => writeHistory('replace')
-      history.go(-depth)
-    } else {
-      writeHistory('replace')
+    const target = stack.length - 1
+    if (depth > target) {
+      stepping = true
+      history.go(target - depth)
+      return
     }
+    history.replaceState(entryState(depth), '', href(stack[depth]))
+    for (let at = depth + 1; at <= target; at++) history.pushState(entryState(at), '', href(stack[at]))
   }
 
   function open(url: string, kind: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'): void {
@@ -171,7 +172,7 @@ export function createNavigator(options: NavigatorOptions) {
         const page = createPage(route, query)
         stack.push(page)
         show(page)
-        writeHistory('push')
+        syncHistory()
         return
       }
       case 'redirectTo': {
@@ -183,7 +184,7 @@ export function createNavigator(options: NavigatorOptions) {
         }
         stack.push(page)
         show(page)
-        writeHistory('replace')
+        syncHistory()
         return
       }
       case 'reLaunch': {
@@ -194,7 +195,7 @@ export function createNavigator(options: NavigatorOptions) {
         if (isTab) tabs.set(route.path, page)
         stack.push(page)
         show(page)
-        resetHistory()
+        syncHistory()
         return
       }
       case 'switchTab': {
@@ -209,13 +210,13 @@ export function createNavigator(options: NavigatorOptions) {
         tabs.set(route.path, page)
         stack.push(page)
         show(page)
-        resetHistory()
+        syncHistory()
         return
       }
     }
   }
 
-  function back(delta: number, fromBrowser = false): number {
+  function back(delta: number): number {
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
     if (count <= 0) return 0
     for (let i = 0; i < count; i++) {
@@ -224,19 +225,15 @@ export function createNavigator(options: NavigatorOptions) {
       else unload(page)
     }
     show(top()!)
-    if (useHistory && !fromBrowser) {
-      ignorePops++
-      history.go(-count)
-    }
+    syncHistory()
     return count
   }
 
   function onPopState(event: PopStateEvent) {
-    if (ignorePops > 0) {
-      ignorePops--
-      const then = afterPop
-      afterPop = null
-      then?.()
+    if (stepping) {
+      // Our own step back has landed: write what the stack became meanwhile.
+      stepping = false
+      syncHistory()
       return
     }
     const state = event.state as HistoryState | null
@@ -246,17 +243,13 @@ export function createNavigator(options: NavigatorOptions) {
       startFrom(location.hash)
       return
     }
-    if (state.depth >= current) {
-      // Forward has no page to show again; stay where we are.
-      writeHistory('replace')
+    // Forward has no page to show again, and back on a "quit on back" page never reveals an
+    // earlier page: the history goes back to what the stack shows.
+    if (state.depth >= current || top()?.route.quitOnBack) {
+      syncHistory()
       return
     }
-    if (top()?.route.quitOnBack) {
-      // Back on a "quit on back" page never reveals an earlier page.
-      writeHistory('push')
-      return
-    }
-    back(current - state.depth, true)
+    back(current - state.depth)
   }
 
   /** The app leaves or returns to the foreground: the app's hooks, then the top page's (hide in reverse). */

@@ -8,17 +8,19 @@ import { configureApp } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
 import { getCurrentPages } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { get, post, type ReplyShape } from './endpoints/endpoint'
 import {
   apiRequest,
   apiUrl,
   billApi,
+  callEndpoint,
+  checkReplyShape,
   installRequestInterceptor,
   pgoodsApi,
   puserApi,
   sendEndpoint,
   settlementApi,
 } from './request'
-import { post } from './endpoints/endpoint'
 import { useAppStore } from './store'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
@@ -217,5 +219,66 @@ describe('time-out', () => {
     vi.useRealTimers()
     expect(await outcome).toEqual({ errMsg: 'request:fail timeout' })
     expect(showToast).toHaveBeenCalledWith({ title: '网络错误', icon: 'none' })
+  })
+})
+
+describe('reply shapes', () => {
+  const INVALID = 'invalid'
+  it.each<[ReplyShape | undefined, unknown, unknown, string[]?]>([
+    [undefined, 'anything', 'anything'],
+    [undefined, null, null],
+    ['list', [1, 2], [1, 2]],
+    ['list', null, []],
+    ['list', undefined, []],
+    ['list', {}, INVALID],
+    ['list', 'a,b', INVALID],
+    ['list', 0, INVALID],
+    ['count', 3, 3],
+    ['count', '12', 12],
+    ['count', '0', 0],
+    ['count', '', INVALID],
+    ['count', ' ', INVALID],
+    ['count', 'abc', INVALID],
+    ['count', null, INVALID],
+    ['count', {}, INVALID],
+    ['count', Number.NaN, INVALID],
+    ['count', Number.POSITIVE_INFINITY, INVALID],
+    ['count?', null, null],
+    ['count?', '7.5', 7.5],
+    ['count?', [], INVALID],
+    ['text', 'T-1', 'T-1'],
+    ['text', '', INVALID],
+    ['text', {}, INVALID],
+    ['text', 12, INVALID],
+    ['text', null, INVALID],
+    ['record', { a: 1 }, { a: 1 }],
+    ['record', [], INVALID],
+    ['record', 'x', INVALID],
+    ['record', null, INVALID],
+    ['record?', null, null],
+    ['record?', undefined, null],
+    ['record?', { a: 1 }, { a: 1 }],
+    ['record?', [{ a: 1 }], INVALID],
+    ['record?', 'x', INVALID],
+    ['record', { orderGroupId: 'G1' }, { orderGroupId: 'G1' }, ['orderGroupId']],
+    ['record', { orderGroupId: 0 }, { orderGroupId: 0 }, ['orderGroupId']],
+    ['record', { orderGroupId: '' }, INVALID, ['orderGroupId']],
+    ['record', {}, INVALID, ['orderGroupId']],
+    ['record', null, INVALID, ['orderGroupId']],
+    ['record?', null, null, ['orderGroupId']],
+    ['record?', { id: 1 }, INVALID, ['orderGroupId']],
+  ])('%s with content %j gives %j (required %j)', (shape, content, expected, required) => {
+    const checked = checkReplyShape(shape, content, required)
+    expect(checked).toEqual(expected === INVALID ? INVALID : { value: expected })
+  })
+
+  it.each<[string, unknown, { state: string; value?: unknown; reason?: unknown }, boolean]>([
+    ['a list of another shape fails with the usual toast', { unexpected: 1 }, { state: 'rejected', reason: false }, true],
+    ['a list without content is an empty list', null, { state: 'resolved', value: [] }, false],
+  ])('callEndpoint: %s', async (_, content, outcome, toasted) => {
+    answer({ body: { code: '000000', content } })
+    expect(await settled(callEndpoint(get<void, number[]>('puser', '/x', { reply: 'list' })))).toEqual(outcome)
+    if (toasted) expect(showToast).toHaveBeenCalledWith({ title: '请求错误', icon: 'none' })
+    else expect(showToast).not.toHaveBeenCalled()
   })
 })

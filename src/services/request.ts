@@ -160,22 +160,45 @@ const METHODS: Record<Method, keyof ApiClient | undefined> = {
   PUT: undefined,
 }
 
-/** The content of a reply as its endpoint promises it, or `invalid` when it has another shape. */
-export function checkReplyShape(shape: ReplyShape | undefined, content: unknown): { value: unknown } | 'invalid' {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function asCount(content: unknown): number | undefined {
+  const count = typeof content === 'string' && content.trim() !== '' ? Number(content) : content
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined
+}
+
+/**
+ * The content of a reply as its endpoint promises it, or `invalid` when it has another shape. No
+ * content at all is an empty list for a list and nothing (null) for an optional count or record; a
+ * count, a text and a record need a value.
+ */
+export function checkReplyShape(
+  shape: ReplyShape | undefined,
+  content: unknown,
+  required: readonly string[] = [],
+): { value: unknown } | 'invalid' {
+  if (shape === undefined) return { value: content }
+  const nothing = content === undefined || content === null
+  if (nothing && (shape === 'count?' || shape === 'record?')) return { value: null }
+  let value: unknown
   switch (shape) {
-    case undefined:
-      return { value: content }
     case 'list':
-      return Array.isArray(content) ? { value: content } : 'invalid'
-    case 'count': {
-      const count = typeof content === 'string' && content.trim() !== '' ? Number(content) : content
-      return typeof count === 'number' && Number.isFinite(count) ? { value: count } : 'invalid'
-    }
+      value = nothing ? [] : Array.isArray(content) ? content : undefined
+      break
+    case 'count':
+    case 'count?':
+      value = asCount(content)
+      break
     case 'text':
-      return typeof content === 'string' && content !== '' ? { value: content } : 'invalid'
+      value = typeof content === 'string' && content !== '' ? content : undefined
+      break
     case 'record':
-      return typeof content === 'object' && content !== null && !Array.isArray(content) ? { value: content } : 'invalid'
+    case 'record?':
+      value = isRecord(content) && required.every((field) => !isBlank(content[field])) ? content : undefined
+      break
   }
+  return value === undefined ? 'invalid' : { value }
 }
 
 type CallArgs<Req> = [Req] extends [void] ? [data?: undefined, tail?: string] : [data: Req, tail?: string]
@@ -189,7 +212,7 @@ export function callEndpoint<Req, Res>(endpoint: Endpoint<Req, Res>, ...[data, t
   if (!method) return Promise.reject(new Error(`${endpoint.method} is not an API method`))
   const path = endpoint.tail ? endpoint.path + (tail ?? '') : endpoint.path
   return CLIENTS[endpoint.service][method]<unknown>(path, data as RequestData | undefined).then((content) => {
-    const checked = checkReplyShape(endpoint.reply, content)
+    const checked = checkReplyShape(endpoint.reply, content, endpoint.required)
     if (checked === 'invalid') {
       toast(undefined)
       return Promise.reject(false)

@@ -69,3 +69,11 @@ test('closing the form forgets what was entered', async ({ page }) => {
   await expect(popup.getByTestId('danmaku-content').locator('textarea')).toHaveValue('')
   await expect(popup.getByTestId('danmaku-region')).toHaveText('请选择')
 })
+
+test('a very long announcement scrolls in its box and "确认" stays in reach', async ({ page }) => {
+  const popup = await openPublishing(page)
+  await popup.getByTestId('danmaku-content').locator('textarea').fill('季度会议通知。'.repeat(1500))
+  const confirm = popup.getByRole('button', { name: '确认' })
+  await expect(confirm).toBeInViewport({ ratio: 1 })
+  await confirm.click({ trial: true })
+})

@@ -36,15 +36,20 @@ export async function serveCustomer(page: Page, name: string) {
   await expect(topPage(page).getByTestId('customer-selector')).toHaveText(name)
 }
 
-/** On the goods tab: adds one offer to the cart of the customer served through the add-to-cart sheet. */
-export async function addToCart(page: Page, name: string, supplier: string) {
+/** On the goods tab: opens the add-to-cart sheet of one offer; answers the sheet's "确认". */
+export async function addToCartSheet(page: Page, name: string, supplier: string) {
   // Later pages come as the list is scrolled to its end.
   for (let tries = 0; tries < 5 && (await goodsRow(page, name, supplier).count()) === 0; tries++) {
     await topPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForTimeout(300)
   }
   await goodsRow(page, name, supplier).getByLabel('加入购物车').tap()
-  await addSheet(page).locator('.qz-car-add__confirm').getByText('确认').tap()
+  return addSheet(page).locator('.qz-car-add__confirm').getByText('确认')
+}
+
+/** On the goods tab: adds one offer to the cart of the customer served through the add-to-cart sheet. */
+export async function addToCart(page: Page, name: string, supplier: string) {
+  await (await addToCartSheet(page, name, supplier)).tap()
   await expect(page.getByText('您已成功加入购物车')).toBeVisible()
   await expect(addSheet(page)).toHaveCount(0)
 }

@@ -107,4 +107,25 @@ test.describe('app shell', () => {
     await expect(topPage(page)).toHaveAttribute('data-page', 'component/popup/popup')
     await expect(page).toHaveURL(/\?x=1$/)
   })
+
+  for (const times of [2, 5]) {
+    test(`${times} relaunches in one moment end on the sign-in page, the browser still in the app`, async ({ page }) => {
+      // Something before the app in the browser's history, as a link that opened it.
+      await page.goto('data:text/html,<p>before</p>')
+      await page.goto('/#/component/popup/popup')
+      await appReady(page)
+      await page.evaluate(() => (window as DemoWindow).medivoDemo?.navigation.navigateTo({ url: '/component/myBtn/myBtn' }))
+      await expect(page).toHaveURL(/myBtn/)
+      // As several replies of one page announce together that the session has expired.
+      await page.evaluate((n) => {
+        for (let i = 0; i < n; i++) void (window as DemoWindow).medivoDemo?.navigation.reLaunch({ url: '/pages/login/login' })
+      }, times)
+      await expect(page).toHaveURL(/^http:\/\/localhost:\d+\/#\/pages\/login\/login$/)
+      await expect(topPage(page)).toHaveAttribute('data-page', 'pages/login/login')
+      await expect(page.locator('.page-frame')).toHaveCount(1)
+      // The app's one entry is the first: back from it leaves the app, as a phone's back does.
+      await page.goBack()
+      await expect(page).toHaveURL(/^data:/)
+    })
+  }
 })

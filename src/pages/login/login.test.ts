@@ -233,6 +233,21 @@ describe('sendLoginCode', () => {
     expect(sent.map((s) => [s.path, s.params.mobile])).toEqual([['/puser/sales/sendVerifyCode', '13800001001']])
   })
 
+  it.each([
+    ['a pasted number with spaces', 'code', '138 0000 1001', '13800001001'],
+    ['a number past 11 digits', 'code', '138000010019999', '13800001001'],
+    ['10,000 characters of an account name', 'password', 'r'.repeat(10000), 'r'.repeat(32)],
+  ])('%s is kept to what a sign-in name can be', async (_, mode, typed, kept) => {
+    const form = await open()
+    if (mode === 'code') await form.toCodeMode()
+    const placeholder = mode === 'code' ? '请输入手机号' : '请输入账号/手机号'
+    await form.type(placeholder, typed)
+    expect(form.value(placeholder)).toBe(kept)
+    if (mode !== 'code') return
+    await form.sendCode()
+    expect(sent.map((s) => s.params.mobile)).toEqual([kept])
+  })
+
   it('with an empty number asks for one and sends nothing', async () => {
     const form = await open()
     await form.toCodeMode()

@@ -77,6 +77,12 @@ describe('password change checks', () => {
     expect(form.toast().exists()).toBe(false)
   })
 
+  it('a pasted number with spaces keeps its 11 digits', async () => {
+    const form = await open()
+    await form.fill({ phone: '138 0000 1001' })
+    expect((form.input('请输入手机号').element as HTMLInputElement).value).toBe('13800001001')
+  })
+
   it('no field takes more than its length', async () => {
     const form = await open()
     await form.fill({ phone: '138000010019', code: '12345678901', password: 'a'.repeat(21), repeat: 'b'.repeat(21) })

@@ -127,6 +127,20 @@ describe('goods tab', () => {
     expect(page.stack()).toEqual([PATH, 'pages/shoop/search/index'])
   })
 
+  it('hidden, it sends nothing when the customer is emptied (signing out), and catches up when shown again', async () => {
+    const page = await open((store) => store.setuis(CUSTOMER))
+    await page.navigator.open('/component/myBtn/myBtn', 'navigateTo')
+    const before = page.seen.length
+    useAppStore().setuis({})
+    await flushPromises()
+    expect(page.seen.slice(before)).toEqual([])
+
+    const shownAgain = page.goods().length
+    page.navigator.back(1)
+    await flushPromises()
+    expect(page.goods()[shownAgain]).toMatchObject({ userId: '', offset: 0, supplierId: '' })
+  })
+
   it('ends its loading when the goods request fails and recovers on a pull-down', async () => {
     failEndpoint(`POST ${GOODS}`, { kind: 'http', status: 500, message: '服务繁忙' })
     const page = await open((store) => store.setuis(CUSTOMER))

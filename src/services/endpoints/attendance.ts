@@ -29,7 +29,7 @@ export const attendanceEndpoints = {
   applyCancel: get<{ id: Id }, unknown>('puser', '/sales/submitted/applyCancel'),
   leaveType: get<void, LeaveType[]>('puser', '/sales/submitted/leaveType', { reply: 'list' }),
   // May be empty: no time off left to take.
-  remainderTime: get<void, Hours | null>('puser', '/sales/submitted/remainderTime'),
+  remainderTime: get<void, Hours | null>('puser', '/sales/submitted/remainderTime', { reply: 'count?' }),
   getApplyDuration: get<DurationQuery, number>('puser', '/sales/submitted/getApplyDuration', { reply: 'count' }),
   getOvertimeDuration: get<OvertimeDurationQuery, number>('puser', '/sales/submitted/getOvertimeDuration', { reply: 'count' }),
   clockInTime: get<{ date: string }, ClockInSchedule>('puser', '/sales/clockInTime', { reply: 'record' }),

@@ -11,13 +11,17 @@ import type {
 } from '@/services/api/board'
 import { post } from './endpoint'
 
-// A missing summary or list (null) is no data, not a failure: the pages take it as empty.
+// A missing summary (null) is no data, not a failure: the pages take it as empty.
 export const boardEndpoints = {
-  teamDataBoardSum: post<BoardQuery, TeamBoardSummary | null>('pgoods', '/board/staff/teamDataBoardSum'),
-  teamDataBoardList: post<BoardQuery, TeamBoardRow[] | null>('pgoods', '/board/staff/teamDataBoardList'),
-  staffDataBoardSum: post<StaffBoardQuery, StaffBoard | null>('pgoods', '/board/staff/staffDataBoardSum'),
-  newCustomersList: post<BoardListQuery, NewCustomerCommission[] | null>('pgoods', '/board/staff/newCustomersList'),
-  firstOrderList: post<BoardListQuery, BoardOrder[] | null>('pgoods', '/board/staff/firstOrderList'),
-  representativeOrderList: post<BoardListQuery, BoardOrder[] | null>('pgoods', '/board/staff/representativeOrderList'),
-  salesOrderList: post<BoardListQuery, BoardOrder[] | null>('pgoods', '/board/staff/salesOrderList'),
+  teamDataBoardSum: post<BoardQuery, TeamBoardSummary | null>('pgoods', '/board/staff/teamDataBoardSum', { reply: 'record?' }),
+  teamDataBoardList: post<BoardQuery, TeamBoardRow[] | null>('pgoods', '/board/staff/teamDataBoardList', { reply: 'list' }),
+  staffDataBoardSum: post<StaffBoardQuery, StaffBoard | null>('pgoods', '/board/staff/staffDataBoardSum', { reply: 'record?' }),
+  newCustomersList: post<BoardListQuery, NewCustomerCommission[] | null>('pgoods', '/board/staff/newCustomersList', {
+    reply: 'list',
+  }),
+  firstOrderList: post<BoardListQuery, BoardOrder[] | null>('pgoods', '/board/staff/firstOrderList', { reply: 'list' }),
+  representativeOrderList: post<BoardListQuery, BoardOrder[] | null>('pgoods', '/board/staff/representativeOrderList', {
+    reply: 'list',
+  }),
+  salesOrderList: post<BoardListQuery, BoardOrder[] | null>('pgoods', '/board/staff/salesOrderList', { reply: 'list' }),
 }

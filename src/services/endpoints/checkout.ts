@@ -5,7 +5,13 @@ import { get, post } from './endpoint'
 
 export const checkoutEndpoints = {
   /** The customer's credit line with each supplier, by supplier id. */
-  creditInfo: post<{ userId: Id; supplierIds: Id[] }, Record<string, CreditLine> | null>('settlement', '/user/creditInfo'),
-  userAddress: get<{ id: Id }, ConsigneeAddress | null>('puser', '/sales/userAddress'),
-  submit: post<{ userId: Id; list: OrderSubmitEntry[] }, { orderGroupId?: Id } | null>('settlement', '/order/staff/submit'),
+  creditInfo: post<{ userId: Id; supplierIds: Id[] }, Record<string, CreditLine> | null>('settlement', '/user/creditInfo', {
+    reply: 'record?',
+  }),
+  userAddress: get<{ id: Id }, ConsigneeAddress | null>('puser', '/sales/userAddress', { reply: 'record?' }),
+  /** Without the new group's id the order could be neither paid nor found: such a reply fails. */
+  submit: post<{ userId: Id; list: OrderSubmitEntry[] }, { orderGroupId: Id }>('settlement', '/order/staff/submit', {
+    reply: 'record',
+    required: ['orderGroupId'],
+  }),
 }

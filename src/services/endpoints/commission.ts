@@ -11,8 +11,12 @@ import { get, post } from './endpoint'
 type Month = { date: string }
 
 export const commissionEndpoints = {
-  summary: get<Month, CommissionSummary | null>('pgoods', '/sales/royalties/royaltiesMoney'),
-  tasks: get<Month, CommissionTask[] | null>('pgoods', '/sales/staffRoyalties/royaltiesList'),
-  subordinates: get<Month, StaffCommissionRow[] | null>('pgoods', '/sales/managerRoyalties/royaltiesStaffList'),
-  taskDetail: post<CommissionTaskQuery, CommissionDetailRow[] | null>('pgoods', '/sales/staffRoyalties/royaltiesDetail'),
+  summary: get<Month, CommissionSummary | null>('pgoods', '/sales/royalties/royaltiesMoney', { reply: 'record?' }),
+  tasks: get<Month, CommissionTask[] | null>('pgoods', '/sales/staffRoyalties/royaltiesList', { reply: 'list' }),
+  subordinates: get<Month, StaffCommissionRow[] | null>('pgoods', '/sales/managerRoyalties/royaltiesStaffList', {
+    reply: 'list',
+  }),
+  taskDetail: post<CommissionTaskQuery, CommissionDetailRow[] | null>('pgoods', '/sales/staffRoyalties/royaltiesDetail', {
+    reply: 'list',
+  }),
 }

@@ -4,12 +4,11 @@ import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const danmakuEndpoints = {
-  // A list reply of null reads as no rows.
-  danmakuList: post<ReceivedQuery, Announcement[] | null>('puser', '/sales/danmakuList'),
-  danmakuPublishList: post<PublishedQuery, Announcement[] | null>('puser', '/sales/danmakuPublishList'),
+  danmakuList: post<ReceivedQuery, Announcement[]>('puser', '/sales/danmakuList', { reply: 'list' }),
+  danmakuPublishList: post<PublishedQuery, Announcement[]>('puser', '/sales/danmakuPublishList', { reply: 'list' }),
   danmakuDetail: get<{ id: Id }, Announcement>('puser', '/sales/danmakuDetail', { reply: 'record' }),
   danmakuPublishDetail: get<{ id: Id }, Announcement>('puser', '/sales/danmakuPublishDetail', { reply: 'record' }),
   danmakuRead: get<{ id: Id }, unknown>('puser', '/sales/danmakuRead'),
   createDanmaku: post<NewAnnouncement, unknown>('puser', '/sales/createDanmaku'),
-  danmakuDistrict: get<{ pid: Id }, DanmakuRegion[]>('puser', '/sales/danmakuDistrict'),
+  danmakuDistrict: get<{ pid: Id }, DanmakuRegion[]>('puser', '/sales/danmakuDistrict', { reply: 'list' }),
 }

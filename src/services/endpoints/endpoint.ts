@@ -16,11 +16,15 @@ export const SERVICE_PREFIX: Record<ServiceName, string> = {
 }
 
 /**
- * What a reply's `content` must be for the call to succeed: `list` an array, `count` a number (or a
- * numeric text, read as a number), `text` a non-empty text, `record` an object. Anything else fails
- * the call like a failure reply, so a page never sees another shape. Left out: not checked.
+ * What a reply's `content` must be for the call to succeed: `list` an array (no content at all reads
+ * as an empty list), `count` a number (or a numeric text, read as a number), `text` a non-empty text,
+ * `record` an object; `count?` and `record?` also take no content, handed on as null. Anything else fails the
+ * call like a failure reply, so a page never sees another shape. Left out: not checked.
  */
-export type ReplyShape = 'list' | 'count' | 'text' | 'record'
+export type ReplyShape = 'list' | 'count' | 'count?' | 'text' | 'record' | 'record?'
+
+/** The fields a record reply may be required to carry. */
+export type RecordField<Res> = Extract<keyof NonNullable<Res>, string>
 
 export interface Endpoint<Req = void, Res = unknown, M extends Method = Method> {
   readonly service: ServiceName
@@ -30,20 +34,23 @@ export interface Endpoint<Req = void, Res = unknown, M extends Method = Method> 
   /** The path goes on with one segment given at the call ("/SalesStaff/logout/" + the token). */
   readonly tail?: boolean
   readonly reply?: ReplyShape
+  /** Fields a record reply must carry, neither missing nor empty (the order id of a submitted order). */
+  readonly required?: readonly string[]
   /** Carries the types only; never set. */
   readonly types?: { request: Req; reply: Res }
 }
 
-export interface EndpointOptions {
+export interface EndpointOptions<Res = unknown> {
   tail?: boolean
   reply?: ReplyShape
+  required?: readonly RecordField<Res>[]
 }
 
 function endpoint<M extends Method>(method: M) {
   return <Req = void, Res = unknown>(
     service: ServiceName,
     path: string,
-    options: EndpointOptions = {},
+    options: EndpointOptions<Res> = {},
   ): Endpoint<Req, Res, M> => ({ service, method, path, ...options })
 }
 

@@ -5,11 +5,15 @@ import { get, post } from './endpoint'
 
 export const goodsEndpoints = {
   /** With `isJustFor` 1: the products specially authorised for the customer `userId`. */
-  productList: post<GoodsListQuery, GoodsItem[]>('pgoods', '/sales/product/list'),
-  listByName: post<GoodsNameQuery, { productList?: GoodsSuggestion[] }>('pgoods', '/sales/product/listByName'),
-  searchHistory: post<{ offset: number; limit: number }, SearchHistoryEntry[]>('puser', '/sales/product/searchHistory'),
+  productList: post<GoodsListQuery, GoodsItem[]>('pgoods', '/sales/product/list', { reply: 'list' }),
+  listByName: post<GoodsNameQuery, { productList?: GoodsSuggestion[] } | null>('pgoods', '/sales/product/listByName', {
+    reply: 'record?',
+  }),
+  searchHistory: post<{ offset: number; limit: number }, SearchHistoryEntry[]>('puser', '/sales/product/searchHistory', {
+    reply: 'list',
+  }),
   addSearch: get<{ searchInfo: string }, unknown>('puser', '/sales/product/addSearch'),
   /** Withdraws one special authorization. */
   delSpecialProduct: post<{ specialId: Id }, unknown>('pgoods', '/sales/special/delProduct'),
-  delAllSearch: get<void, { success?: boolean }>('puser', '/sales/product/delAllSearch'),
+  delAllSearch: get<void, { success?: boolean } | null>('puser', '/sales/product/delAllSearch', { reply: 'record?' }),
 }

@@ -4,8 +4,10 @@ import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const messageEndpoints = {
-  userMessageCount: get<void, MessageCount>('puser', '/user/messageCount'),
-  messageCount: get<void, Partial<MessageCount>>('puser', '/sales/messageCount'),
-  messageContent: post<{ contenttype: 0; offset: number; limit: number }, SystemMessage[]>('puser', '/sales/messageContent'),
+  userMessageCount: get<void, MessageCount | null>('puser', '/user/messageCount', { reply: 'record?' }),
+  messageCount: get<void, Partial<MessageCount> | null>('puser', '/sales/messageCount', { reply: 'record?' }),
+  messageContent: post<{ contenttype: 0; offset: number; limit: number }, SystemMessage[]>('puser', '/sales/messageContent', {
+    reply: 'list',
+  }),
   markAsRead: get<{ id: Id }, unknown>('puser', '/sales/markAsRead'),
 }

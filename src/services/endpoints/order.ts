@@ -12,10 +12,10 @@ import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const orderEndpoints = {
-  orderList: post<OrderQuery, Order[] | null>('puser', '/sales/orderList'),
-  orderStatusCount: post<OrderFilters, OrderListTotals | null>('puser', '/sales/orderStatusCount'),
-  orderDetail: get<{ id: Id }, Order | null>('puser', '/sales/orderDetail'),
-  getOrderStatus: get<{ id: Id }, OrderPayState | null>('puser', '/sales/getOrderStatus'),
-  overview: post<{ orderGroupId: Id }, OrderOverview | null>('settlement', '/order/staff/overview'),
-  payInfo: post<PayInfoBody, { imgUrl?: string } | null>('puser', '/sales/payInfo'),
+  orderList: post<OrderQuery, Order[] | null>('puser', '/sales/orderList', { reply: 'list' }),
+  orderStatusCount: post<OrderFilters, OrderListTotals | null>('puser', '/sales/orderStatusCount', { reply: 'record?' }),
+  orderDetail: get<{ id: Id }, Order | null>('puser', '/sales/orderDetail', { reply: 'record?' }),
+  getOrderStatus: get<{ id: Id }, OrderPayState | null>('puser', '/sales/getOrderStatus', { reply: 'record?' }),
+  overview: post<{ orderGroupId: Id }, OrderOverview | null>('settlement', '/order/staff/overview', { reply: 'record?' }),
+  payInfo: post<PayInfoBody, { imgUrl?: string } | null>('puser', '/sales/payInfo', { reply: 'record?' }),
 }

@@ -5,7 +5,7 @@ import { get } from './endpoint'
 type Period = { dateType: RankingPeriod }
 
 export const rankingEndpoints = {
-  productAmount: get<Period, RankingRow[] | null>('pgoods', '/rank/product/amount'),
-  staffSales: get<Period, RankingRow[] | null>('pgoods', '/rank/staff/sales'),
-  newCustomers: get<Period, RankingRow[] | null>('pgoods', '/rank/staff/newCustomersRank'),
+  productAmount: get<Period, RankingRow[] | null>('pgoods', '/rank/product/amount', { reply: 'list' }),
+  staffSales: get<Period, RankingRow[] | null>('pgoods', '/rank/staff/sales', { reply: 'list' }),
+  newCustomers: get<Period, RankingRow[] | null>('pgoods', '/rank/staff/newCustomersRank', { reply: 'list' }),
 }

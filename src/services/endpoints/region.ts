@@ -5,7 +5,7 @@ import { get, post } from './endpoint'
 
 export const regionEndpoints = {
   /** No parent asks for the provinces. */
-  districtList: get<{ parentId?: Id }, Region[]>('puser', '/districtList'),
+  districtList: get<{ parentId?: Id }, Region[]>('puser', '/districtList', { reply: 'list' }),
   /** Province, city and district names, province first. */
   getDistrictCode: post<{ districtNames: string[] }, DistrictCodes>('puser', '/getDistrictCode', { reply: 'record' }),
 }

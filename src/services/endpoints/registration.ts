@@ -22,7 +22,7 @@ export const registrationEndpoints = {
   mobileEntity: get<{ mobile: string; type: number }, MobileCheck>('puser', '/sales/mobileEntity', { reply: 'record' }),
   verifyAccount: post<AccountCreation, SavedRecord>('puser', '/sales/verifyAccount', { reply: 'record' }),
   // An answer without content means quick certification is closed, so its shape is not checked.
-  checkFastQualification: get<void, FastQualificationState | null>('puser', '/user/checkFastQualification'),
+  checkFastQualification: get<void, FastQualificationState | null>('puser', '/user/checkFastQualification', { reply: 'record?' }),
   /** Creates the customer on an empty `id`, else changes it. */
   saveUserEntity: post<CustomerSave, SavedRecord>('puser', '/sales/saveUserEntity', { reply: 'record' }),
   saveAddress: post<ConsigneeAddress, unknown>('puser', '/sales/saveAddress'),

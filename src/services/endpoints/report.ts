@@ -14,11 +14,15 @@ import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
 export const reportEndpoints = {
-  reportableCustomers: post<PageQuery, ReportableCustomer[] | null>('puser', '/sales/todayCanEnteredUserList'),
-  reportedCustomers: post<PageQuery, ReportedCustomer[] | null>('puser', '/sales/todayAlreadyEnteredUserList'),
-  standardProducts: post<StandardProductQuery, StandardProduct[] | null>('pgoods', '/sales/product/standardProductList'),
+  reportableCustomers: post<PageQuery, ReportableCustomer[] | null>('puser', '/sales/todayCanEnteredUserList', { reply: 'list' }),
+  reportedCustomers: post<PageQuery, ReportedCustomer[] | null>('puser', '/sales/todayAlreadyEnteredUserList', { reply: 'list' }),
+  standardProducts: post<StandardProductQuery, StandardProduct[] | null>('pgoods', '/sales/product/standardProductList', {
+    reply: 'list',
+  }),
   addReport: post<DailyReportBody, unknown>('puser', '/sales/addEnteredUserData'),
-  detail: get<{ userSalesDataId: Id }, DailyReportDetail | null>('puser', '/sales/todayAlreadyEnteredUseDetail'),
-  ownHistory: post<HistoryQuery, ReportHistory | null>('puser', '/sales/historyAlreadyEnteredUserList'),
-  teamHistory: post<HistoryQuery, ReportHistory | null>('puser', '/sales/managerEnteredUserList'),
+  detail: get<{ userSalesDataId: Id }, DailyReportDetail | null>('puser', '/sales/todayAlreadyEnteredUseDetail', {
+    reply: 'record?',
+  }),
+  ownHistory: post<HistoryQuery, ReportHistory | null>('puser', '/sales/historyAlreadyEnteredUserList', { reply: 'record?' }),
+  teamHistory: post<HistoryQuery, ReportHistory | null>('puser', '/sales/managerEnteredUserList', { reply: 'record?' }),
 }

@@ -4,6 +4,6 @@ import type { Id } from '@/services/types'
 import { post } from './endpoint'
 
 export const salesEndpoints = {
-  salesStaffList: post<NamePage, StaffMember[]>('puser', '/sales/salesStaffList'),
-  supplierList: post<NamePage & { userId: Id }, SupplierRef[]>('puser', '/sales/supplier/list'),
+  salesStaffList: post<NamePage, StaffMember[]>('puser', '/sales/salesStaffList', { reply: 'list' }),
+  supplierList: post<NamePage & { userId: Id }, SupplierRef[]>('puser', '/sales/supplier/list', { reply: 'list' }),
 }
