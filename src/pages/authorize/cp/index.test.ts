@@ -1,6 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { failEndpoint } from '../../../../mock/faults'
 import { recordRequests, sentTo, signInAs } from '../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../tests/setup/page'
@@ -33,10 +33,6 @@ async function open(id: string, idColumns: number | null = 12) {
 
 describe('authorization list', () => {
   it("asks for the customer's authorised products and marks a window that ended before today", async () => {
-    // A moment that is the same day on the phone and on the demo server, whatever the machine's zone.
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date('2026-03-10T10:00:00+08:00'))
-    onTestFinished(() => vi.useRealTimers())
     const page = await open('2001')
     expect(sentTo(page.sent, LIST)[0]).toEqual({ teamStructureId: 12, offset: 0, limit: 10, userId: '2001', isJustFor: 1 })
     expect(page.rows().map((r) => r.find('[data-testid="window"]').classes().includes('authorized-products__ended'))).toEqual([
