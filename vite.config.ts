@@ -69,6 +69,9 @@ export default defineConfig(async ({ command, isPreview }): Promise<UserConfig> 
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['tests/setup/unit.ts'],
+    // The phone's calendar day must be the demo server's (Beijing time), as it is for the staff and
+    // in the browser tests; in another zone the two days differ for eight hours of every day.
+    env: { TZ: 'Asia/Shanghai' },
     server: { deps: { inline: ['vant'] } },
     css: false,
     restoreMocks: true,

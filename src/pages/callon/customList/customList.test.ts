@@ -2,6 +2,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordRequests, sentTo, signInAs, type SentRequest } from '../../../../tests/setup/demoApi'
 import { mountPage } from '../../../../tests/setup/page'
+import { setDemoClock } from '../../../../mock/clock'
 import { failEndpoint } from '../../../../mock/faults'
 import visitCustomerFilter from '@/component/visitCustomerFilter/visitCustomerFilter.vue'
 import { showToast } from '@/platform/feedback'
@@ -19,8 +20,17 @@ const REP = { id: 1001, fullName: '周明', role: 0, jobPositionId: 3 }
 let sent: SentRequest[] = []
 const opened: Array<() => void> = []
 
-beforeEach(() => vi.mocked(showToast).mockClear())
-afterEach(() => opened.splice(0).forEach((unmount) => unmount()))
+beforeEach(() => {
+  // The sort by this month's visits counts the demo's visits of the month, seeded around today: on
+  // the 1st yesterday's visits belong to last month, and the sorted first page of ten still lists
+  // 仁和堂药店 without leading it.
+  setDemoClock('2027-01-01T20:00:00+08:00')
+  vi.mocked(showToast).mockClear()
+})
+afterEach(() => {
+  setDemoClock(null)
+  opened.splice(0).forEach((unmount) => unmount())
+})
 
 async function open(page: 'customList' | 'nocall' = 'customList', staff: Record<string, unknown> = REP) {
   signInAs(Number(staff.id))
