@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import { markOrderPaid } from './data/orders'
+import { finalPolicyReview } from './data/policies'
 import { setFastQualification } from './data/registration'
 import { clearFaults, failEndpoint } from './faults'
 import { handlers } from './handlers'
@@ -9,8 +10,9 @@ import { createDemoKeeper, indexedDbStore } from './keep'
  * Starts the demo API in the browser, with the data an earlier page load left (the demo keeps it in
  * the browser's storage after every reply). The console gets `medivoDemo` to make endpoints fail,
  * to play the customer who pays an order group (`medivoDemo.payOrder(orderGroupId)`), to open or
- * close quick certification (`medivoDemo.setFastQualification(false)`) and to start afresh from the
- * seeded data (`medivoDemo.reset()`).
+ * close quick certification (`medivoDemo.setFastQualification(false)`), to give a gift-policy
+ * application its final review (`medivoDemo.finalPolicyReview(groupId)`) and to start afresh from
+ * the seeded data (`medivoDemo.reset()`).
  */
 export async function startDemoApi(): Promise<void> {
   const keeper = createDemoKeeper(indexedDbStore())
@@ -37,6 +39,7 @@ export async function startDemoApi(): Promise<void> {
       },
       payOrder: kept(markOrderPaid),
       setFastQualification: kept(setFastQualification),
+      finalPolicyReview: kept(finalPolicyReview),
     },
   })
 }

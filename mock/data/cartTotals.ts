@@ -2,7 +2,7 @@
  * What the cart service computes: each line's prices, discounts and gifts, and each supplier's totals
  * and thresholds. Only orderable selected lines count towards a supplier's totals.
  */
-import { cents, findGoods, labelsOf, yuan, type DemoGoods } from './goods'
+import { cents, findGoods, labelsOf, priceFor, yuan, type DemoGoods } from './goods'
 import { lineStatus, linesOf, type DemoCartLine } from './carts'
 import { findSupplier, type DemoSupplier } from './suppliers'
 
@@ -17,7 +17,7 @@ interface LinePrice {
 
 function priceOf(line: DemoCartLine): LinePrice {
   const goods = findGoods(line.productId)
-  const basic = cents(line.lockedPrice ?? goods?.basicPrice ?? 0)
+  const basic = cents(line.lockedPrice ?? (goods ? priceFor(goods, line.userId) : 0))
   let unitOff = 0
   // A negotiated price is final: no activity discount comes on top of it.
   if (goods && !line.lock) {
@@ -63,7 +63,7 @@ function giftLines(line: DemoCartLine, goods: DemoGoods | undefined) {
     specification: goods.specification,
     manufacturer: goods.manufacturer,
     realQuantity,
-    price: goods.basicPrice,
+    price: priceFor(goods, line.userId),
     productId: goods.supplierProductId,
     standardProductId: goods.standardProductId,
   })

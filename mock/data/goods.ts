@@ -58,6 +58,18 @@ export interface DemoGoods {
   medicalDeviceManufacturingLicenseNumber: string
   medicalDeviceManufacturingFilingNumber: string
   licencePictures: string[]
+  /** The attributes a Chinese herbal medicine shows; only the ones given are set. */
+  herbal?: DemoHerbalInfo
+}
+
+export interface DemoHerbalInfo {
+  anotherName?: string
+  packingSpec?: string
+  atypicalShape?: string
+  nonMedicine?: string
+  degreeOfPurity?: string
+  colour?: string
+  productStandard?: string
 }
 
 let nextId = 5901
@@ -193,6 +205,7 @@ const PRODUCTS: Product[] = [
     medicalDeviceRegistrationNumber: '浙械注准00000009',
     medicalDeviceName: '电子血压计',
     medicalDeviceStructure: '主机、袖带',
+    medicalDeviceManufacturingLicenseNumber: '浙食药监械生产许00000009号',
   },
   {
     standardProductId: 4010,
@@ -201,6 +214,14 @@ const PRODUCTS: Product[] = [
     unit: '袋',
     manufacturer: '西部示例饮片有限公司',
     chineseHerbalMedicine: 1,
+    // Shape and method left out: the detail shows only the attributes that are set.
+    herbal: {
+      anotherName: '枸杞、红耳坠',
+      packingSpec: '500g/袋',
+      nonMedicine: '≤3%',
+      degreeOfPurity: '1.0-1.5cm',
+      colour: '鲜红',
+    },
   },
   {
     standardProductId: 4011,
@@ -287,14 +308,19 @@ function seedGoods(): DemoGoods[] {
     offer(5006, 4006, 3001, { basicPrice: 21, minimumOrderQuantity: 20, mediumPackage: 10, quantity: 8 }),
     offer(5007, 4007, 3001, { basicPrice: 15.6, quantity: 0 }),
     offer(5008, 4008, 3001, { basicPrice: 8, mediumPackage: 10, minimumOrderQuantity: 10, quantity: 1000 }),
-    offer(5009, 4009, 3001, { basicPrice: 168, quantity: 15, licencePictures: ['/licences/4009.png'] }),
+    offer(5009, 4009, 3001, {
+      basicPrice: 168,
+      quantity: 15,
+      licencePictures: ['/licences/4009-registration.png', '/licences/4009-manufacturing.png'],
+      pictures: ['/goods/4009.png', '/goods/4009-cuff.png', '/goods/4009-box.png'],
+    }),
     offer(5010, 4010, 3001, { basicPrice: 45, minimumOrderQuantity: 2, mediumPackage: 0 }),
     offer(5011, 4011, 3001, { basicPrice: 13.5, activities: [discount('特价', 1, 1.5)], tags: ['新品', '医保'] }),
     offer(5012, 4012, 3001, { basicPrice: 7.8, minimumOrderQuantity: 0, mediumPackage: 0 }),
     offer(5021, 4001, 3002, { basicPrice: 11.9, minimumOrderQuantity: 1, mediumPackage: 2, quantity: 300 }),
     offer(5022, 4013, 3002, { basicPrice: 16.4, activities: [discount('满减', 5, 1), buyAndGet(20, 2)] }),
     offer(5023, 4014, 3002, { basicPrice: 3.5, minimumOrderQuantity: 5, mediumPackage: 5 }),
-    offer(5024, 4015, 3002, { basicPrice: 10.2, selfOperatedProduct: 1 }),
+    offer(5024, 4015, 3002, { basicPrice: 10.2, selfOperatedProduct: 1, quantity: 100 }),
     offer(5025, 4005, 3002, { basicPrice: 3.9, quantity: 12 }),
     offer(5031, 4007, 3003, { basicPrice: 14.9, minimumOrderQuantity: 10, mediumPackage: 10 }),
     offer(5032, 4012, 3003, { basicPrice: 7.2, minimumOrderQuantity: 30, mediumPackage: 10 }),
@@ -307,6 +333,16 @@ export const goodsState = defineState('goods', seedGoods)
 
 export function findGoods(id: unknown): DemoGoods | undefined {
   return goodsState().find((g) => String(g.supplierProductId) === String(id))
+}
+
+/** Prices agreed with one customer, in yuan: customer id → supplier product id → unit price. */
+const CUSTOMER_PRICES: Record<number, Record<number, number>> = {
+  2003: { 5041: 18.5 },
+}
+
+/** The unit price of an offer for a customer: the agreed one, else the supplier's. */
+export function priceFor(goods: DemoGoods, userId?: unknown): number {
+  return CUSTOMER_PRICES[Number(userId)]?.[goods.supplierProductId] ?? goods.basicPrice
 }
 
 /** Cents, so that money adds up exactly. */
@@ -327,10 +363,11 @@ export function labelsOf(goods: DemoGoods): Record<string, string[]> | undefined
   return labels
 }
 
-/** The offer as "/sales/product/list" answers it. */
-export function goodsRow(goods: DemoGoods) {
+/** The offer as "/sales/product/list" answers it, priced for the customer. */
+export function goodsRow(goods: DemoGoods, userId?: unknown) {
   const supplier = findSupplier(goods.supplierId)
   const bestDiscount = goods.activities.reduce((off, a) => (a.kind === 'discount' ? off + cents(a.unitDiscount) : off), 0)
+  const basic = cents(priceFor(goods, userId))
   return {
     supplierProductId: goods.supplierProductId,
     standardProductId: goods.standardProductId,
@@ -342,8 +379,8 @@ export function goodsRow(goods: DemoGoods) {
     unit: goods.unit,
     manufacturer: goods.manufacturer,
     expirationDate: goods.expirationDate,
-    basicPrice: goods.basicPrice,
-    minimumPrice: yuan(cents(goods.basicPrice) - Math.min(bestDiscount, cents(goods.basicPrice))),
+    basicPrice: yuan(basic),
+    minimumPrice: yuan(basic - Math.min(bestDiscount, basic)),
     minimumOrderQuantity: goods.minimumOrderQuantity,
     mediumPackage: goods.mediumPackage,
     largePackage: goods.largePackage,
@@ -376,4 +413,37 @@ export function goodsMatches(goods: DemoGoods, term: string): boolean {
   if (!term) return true
   const supplier = findSupplier(goods.supplierId)
   return [goods.name, goods.manufacturer, supplier?.name ?? ''].some((text) => text.includes(term))
+}
+
+/** The offer as "/sales/product/info" answers it: the self-operated flag under the spelling of that reply. */
+export function goodsInfoRow(goods: DemoGoods, userId?: unknown) {
+  const { selfOperatedProduct, ...row } = goodsRow(goods, userId)
+  return { ...row, selfoperatedProduct: selfOperatedProduct }
+}
+
+const escapeHtml = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** Standard products whose insert carries markup that must never run. */
+const UNSAFE_INSERTS: Record<number, string> = {
+  4002:
+    '<script>window.__insertScriptRan = true</script>' +
+    '<p><a href="javascript:window.__insertScriptRan = true">查看电子说明书</a></p>' +
+    '<p onclick="window.__insertScriptRan = true">【贮藏】遮光，密封保存。</p>',
+}
+
+/** The package insert of a standard product, as the server keeps it: HTML. */
+export function packageInsert(standardProductId: unknown): string {
+  const product = PRODUCTS.find((p) => String(p.standardProductId) === String(standardProductId))
+  if (!product) return ''
+  const section = (title: string, text: string) => `<h4>【${title}】</h4><p>${escapeHtml(text)}</p>`
+  return (
+    section('药品名称', product.name) +
+    section('规格', product.specification) +
+    section('生产企业', product.manufacturer) +
+    section('用法用量', '请仔细阅读说明书并遵医嘱使用。') +
+    section('不良反应', '尚不明确。') +
+    section('禁忌', '对本品过敏者禁用。') +
+    section('注意事项', '如正在使用其他药品，使用本品前请咨询医师或药师。') +
+    (UNSAFE_INSERTS[product.standardProductId] ?? '')
+  )
 }

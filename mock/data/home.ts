@@ -192,12 +192,6 @@ export interface DemoCensus {
   onthNotCount?: number
 }
 
-/** Exclusive orders are counted from their reviews (`pendingExclusiveCount`). */
-export interface DemoPending {
-  approvalRequestNum: number
-  modifyProductPriceNum: number
-}
-
 export function seedCensus(): Record<number, DemoCensus> {
   return {
     1001: { planCount: 3, temporaryCount: 1, monthCount: 28, onthNotCount: 14 },
@@ -205,17 +199,6 @@ export function seedCensus(): Record<number, DemoCensus> {
     1003: { planCount: 4, temporaryCount: 0, monthCount: 31, onthNotCount: 9 },
     1004: { planCount: 1, temporaryCount: 0, monthCount: 12, onthNotCount: 6 },
     1005: { planCount: 0, temporaryCount: 0, monthCount: 18, onthNotCount: 11 },
-  }
-}
-
-export function seedPending(): Record<number, DemoPending> {
-  return {
-    1001: { approvalRequestNum: 1, modifyProductPriceNum: 0 },
-    // 9 and above 9 show as "9" and "9+".
-    1002: { approvalRequestNum: 3, modifyProductPriceNum: 12 },
-    1003: { approvalRequestNum: 0, modifyProductPriceNum: 2 },
-    1004: { approvalRequestNum: 0, modifyProductPriceNum: 0 },
-    1005: { approvalRequestNum: 0, modifyProductPriceNum: 0 },
   }
 }
 
@@ -326,7 +309,6 @@ export function seedDanmakuReads(): Set<string> {
 export const profilesState = defineState('profiles', seedProfiles)
 export const figuresState = defineState('figures', seedFigures)
 export const censusState = defineState('census', seedCensus)
-export const pendingState = defineState('pending', seedPending)
 export const danmakuState = defineState('danmaku', seedDanmaku)
 export const danmakuRegionsState = defineState('danmakuRegions', seedDanmakuRegions)
 /** "staffId:id" of every announcement a staff member has read. */

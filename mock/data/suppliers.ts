@@ -63,7 +63,8 @@ function seedSuppliers(): DemoSupplier[] {
       settlesItself: 1,
       customerIds: [2001, 2007, 2011],
     }),
-    supplier({ id: 3004, name: '宁波海曙医药配送有限公司', customerIds: [2001, 2003, 2005, 2006] }),
+    // Always delivers free: its fee never applies.
+    supplier({ id: 3004, name: '宁波海曙医药配送有限公司', freightFee: 6, customerIds: [2001, 2003, 2005, 2006] }),
     // Regional distributors without goods in the demo: enough rows for the supplier picker to page.
     ...REGIONAL.map((name, i) => supplier({ id: 3005 + i, name, minimumOrderPrice: 200, customerIds: [2009, 2010] })),
   ]

@@ -2,9 +2,9 @@ import { goodsEndpoints } from '@/services/endpoints/goods'
 import { replies } from '../api'
 import { fail, ok, page } from '../envelope'
 import { authorizationsState } from '../data/authorizations'
-import { findGoods, goodsMatches, goodsRow, goodsState } from '../data/goods'
+import { findGoods, goodsInfoRow, goodsMatches, goodsRow, goodsState, packageInsert } from '../data/goods'
 import { clearSearches, recordSearch, searchesOf } from '../data/searchHistory'
-import { suppliersOf } from '../data/suppliers'
+import { findSupplier, suppliersOf } from '../data/suppliers'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -39,7 +39,7 @@ export const goodsReplies = replies(goodsEndpoints, {
     const rows = offersFor(params.userId).filter(
       (g) => (!supplierId || String(g.supplierId) === supplierId) && goodsMatches(g, term),
     )
-    return ok(page(rows, params).map(goodsRow))
+    return ok(page(rows, params).map((goods) => goodsRow(goods, params.userId)))
   },
 
   listByName: ({ params }) => {
@@ -74,4 +74,24 @@ export const goodsReplies = replies(goodsEndpoints, {
     clearSearches(staff.id)
     return ok({ success: true })
   },
+
+  // An offer that is gone answers an empty list.
+  info: ({ params }) => {
+    const goods = findGoods(params.productId)
+    return ok(goods ? [goodsInfoRow(goods, params.userId)] : [])
+  },
+
+  chineseHerbalMedicineInfo: ({ params }) => {
+    const goods = goodsState().find((g) => String(g.standardProductId) === text(params.standardProductId) && g.herbal)
+    return ok({ ...(goods?.herbal ?? {}) })
+  },
+
+  // The supplier's delivery rule; a supplier that always delivers free has none (0).
+  freightPrice: ({ params }) => {
+    const supplier = findSupplier(findGoods(params.productId)?.supplierId)
+    if (!supplier) return ok([])
+    return ok([{ freeShipping: supplier.freeFreightAmount, noFreeShipping: supplier.freightFee }])
+  },
+
+  instruction: ({ params }) => ok({ content: packageInsert(params.productId) }),
 })

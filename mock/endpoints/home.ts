@@ -5,7 +5,6 @@ import {
   censusState,
   colleagueInfoReply,
   figuresState,
-  pendingState,
   profilesState,
   figures,
   profileExtras,
@@ -14,6 +13,8 @@ import {
 } from '../data/home'
 import { fail, ok } from '../envelope'
 import { pendingApprovals } from '../data/attendance'
+import { pendingPoliciesFor } from '../data/policies'
+import { pendingPriceChangesFor } from '../data/priceChanges'
 import { pendingExclusiveCount } from '../data/exclusive'
 import { staffState } from '../session'
 
@@ -37,14 +38,13 @@ export const homeReplies = replies(homeEndpoints, {
     return ok(figuresState()[staff.id]?.[type] ?? figures())
   },
 
-  pendingProcessingCount: ({ staff }) => {
-    const { approvalRequestNum, modifyProductPriceNum } = pendingState()[staff.id] ?? {
-      approvalRequestNum: 0,
-      modifyProductPriceNum: 0,
-    }
-    // Exclusive orders count what waits for the staff member's review.
-    return ok({ approvalRequestNum, modifyProductPriceNum, onlineExclusiveNum: pendingExclusiveCount(staff.id) })
-  },
+  // Each badge counts what waits for the staff member's review.
+  pendingProcessingCount: ({ staff }) =>
+    ok({
+      approvalRequestNum: pendingPoliciesFor(staff.id),
+      modifyProductPriceNum: pendingPriceChangesFor(staff.id),
+      onlineExclusiveNum: pendingExclusiveCount(staff.id),
+    }),
 
   // The requests "待处理" lists for the staff member.
   approvalCount: ({ staff }) => ok({ pendingApproval: pendingApprovals(staff.id).length }),

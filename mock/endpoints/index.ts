@@ -24,6 +24,8 @@ import { trainingReplies } from './training'
 import { uploadReplies } from './upload'
 import { versionReplies } from './version'
 import { visitReplies } from './visit'
+import { priceChangeReplies } from './priceChange'
+import { policyReplies } from './policy'
 
 /** Every endpoint of the demo API. Each family adds its replies here. */
 export const registry = createRegistry([
@@ -50,6 +52,8 @@ export const registry = createRegistry([
   ...registrationReplies,
   ...trainingReplies,
   ...clockReplies,
+  ...priceChangeReplies,
+  ...policyReplies,
   ...exclusiveReplies,
   ...showcaseReplies,
   ...buyBackReplies,

@@ -1,33 +1,36 @@
-/** Scrolling a page of the stack, as the phone's page scroll does: to a position, over a duration. */
-import { usePage } from './pageContext'
+/** Scrolling the page shown, as the platform's page scroll does it: to a distance from the top, over a duration. */
 
-export interface PageScrollOptions {
-  /** px from the page's top. */
-  scrollTop: number
-  /** ms; 0 jumps. */
-  duration?: number
-}
+// The scroll running on each frame; a newer one ends it.
+const running = new WeakMap<HTMLElement, number>()
 
-// Ease in and out, as the phone's scroll moves.
-const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2)
-
-/** Gives the scroll of the page the calling component belongs to. */
-export function usePageScroll(): (options: PageScrollOptions) => void {
-  const page = usePage()
-  return ({ scrollTop, duration = 0 }) => {
-    const frame = page ? document.querySelector<HTMLElement>(`.page-frame[data-page-key="${page.key}"]`) : null
-    if (!frame) return
-    const from = frame.scrollTop
-    if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
-      frame.scrollTop = scrollTop
-      return
-    }
-    const start = performance.now()
-    const step = (time: number) => {
-      const t = Math.min(1, (time - start) / duration)
-      frame.scrollTop = from + (scrollTop - from) * ease(t)
+/**
+ * Scrolls the page that holds `inside` to `scrollTop` px, easing over `duration` ms (at once for 0).
+ * Resolves when it is there or when a later call took over.
+ */
+export function pageScrollTo(
+  inside: Element | null | undefined,
+  options: { scrollTop: number; duration?: number },
+): Promise<void> {
+  const frame = inside?.closest<HTMLElement>('.page-frame')
+  if (!frame) return Promise.resolve()
+  const target = Math.max(0, Math.min(options.scrollTop, frame.scrollHeight - frame.clientHeight))
+  const duration = options.duration ?? 300
+  const token = (running.get(frame) ?? 0) + 1
+  running.set(frame, token)
+  if (duration <= 0) {
+    frame.scrollTop = target
+    return Promise.resolve()
+  }
+  const start = frame.scrollTop
+  const began = performance.now()
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      if (running.get(frame) !== token) return resolve()
+      const t = Math.min(1, Math.max(0, (now - began) / duration))
+      frame.scrollTop = start + (target - start) * (1 - (1 - t) * (1 - t))
       if (t < 1) requestAnimationFrame(step)
+      else resolve()
     }
     requestAnimationFrame(step)
-  }
+  })
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appReady, expect, signInWithPassword, signedIn, test, topPage } from './fixtures'
+import { fillManagerQueues } from './reviewQueues'
 
 const dashboard = (page: Page) => page.locator('.page-frame[data-page="pages/index/index"]')
 const tile = (page: Page, label: string) => dashboard(page).getByTestId('tool').filter({ hasText: label })
@@ -24,6 +25,7 @@ test.describe('work dashboard', () => {
     page,
   }) => {
     const types = figuresTypes(page)
+    fillManagerQueues()
     await page.goto('/')
     await appReady(page)
     await signInWithPassword(page, 'manager')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appReady, clearFaults, expect, failEndpoint, signedIn, test, topPage } from './fixtures'
+import { fillManagerQueues } from './reviewQueues'
 
 test.use({ allowedConsoleErrors: [/status of 500/] })
 
@@ -17,6 +18,7 @@ test('with every dashboard request failing the dashboard shows the toast, stays 
   page,
 }) => {
   failEndpoint('*', { kind: 'http', status: 500 })
+  fillManagerQueues()
   await signedIn(page, 1002)
   await page.goto('/#/pages/index/index')
   await appReady(page)

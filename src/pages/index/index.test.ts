@@ -1,11 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { delay, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { censusState, danmakuState, figuresState, pendingState } from '../../../mock/data/home'
+import { censusState, danmakuState, figuresState } from '../../../mock/data/home'
 import { attendanceRequest, attendanceState, review, step } from '../../../mock/data/attendance'
 import { exclusiveOrder, exclusiveState } from '../../../mock/data/exclusive'
 import { figures } from '../../../mock/data/home'
 import { messageState, systemMessage } from '../../../mock/data/messages'
+import { policiesState } from '../../../mock/data/policies'
+import { priceChange, priceChangesState, step as priceStep } from '../../../mock/data/priceChanges'
 import { failEndpoint } from '../../../mock/faults'
 import { staffState } from '../../../mock/session'
 import { mountPage } from '../../../tests/setup/page'
@@ -124,7 +126,8 @@ describe('work dashboard', () => {
   })
 
   it('shows the unread count unchanged, badges from 1 to "9+", and hides an empty ticker', async () => {
-    pendingState()[1002] = { approvalRequestNum: 0, modifyProductPriceNum: 10 }
+    policiesState().splice(0)
+    priceChangesState().splice(0, Infinity, ...Array.from({ length: 10 }, () => priceChange({ steps: [priceStep(1002)] })))
     exclusiveState().splice(0, Infinity, ...Array.from({ length: 9 }, (_, i) => exclusiveOrder({ id: i + 1, reviewerId: 1002 })))
     attendanceState().splice(
       0,

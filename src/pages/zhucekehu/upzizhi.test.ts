@@ -19,7 +19,7 @@ vi.mock('@/platform/feedback', async (importOriginal) => ({
   hideLoading: vi.fn(),
 }))
 const scrolled = vi.fn()
-vi.mock('@/platform/pageScroll', () => ({ usePageScroll: () => scrolled }))
+vi.mock('@/platform/pageScroll', () => ({ pageScrollTo: (...args: unknown[]) => scrolled(...args) }))
 vi.mock('@/services/permissions', () => ({ requestPermissionsWithExplanation: vi.fn(() => Promise.resolve(true)) }))
 
 enableAutoUnmount(afterEach)
@@ -126,7 +126,7 @@ describe('quick certification', () => {
     await page.type('store-name', '手填药房')
     await page.submit()
     expect(page.toast()).toBe('请同意协议后再操作')
-    expect(scrolled).toHaveBeenCalledWith({ scrollTop: 0, duration: 300 })
+    expect(scrolled).toHaveBeenCalledWith(expect.any(HTMLElement), { scrollTop: 0, duration: 300 })
     expect(sentTo(sent, QUICK)).toEqual([])
 
     await page.page.find('[data-testid="consent-mark"]').trigger('click')
@@ -305,7 +305,7 @@ describe('full upload: the submit', () => {
     const page = await open({ index: '1', radiovalue1: '2', authorizedAgentName: '' }, { userid: 2009, zhuceobj: { type: 1 } })
     await page.submit()
     expect(page.toast()).toBe('代理人名称为必填')
-    expect(scrolled).toHaveBeenCalledWith({ scrollTop: 0, duration: 300 })
+    expect(scrolled).toHaveBeenCalledWith(expect.any(HTMLElement), { scrollTop: 0, duration: 300 })
     expect(sentTo(sent, SUBMIT)).toEqual([])
   })
 

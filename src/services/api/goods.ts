@@ -1,4 +1,4 @@
-/** Goods of the suppliers serving a customer, and the goods search with its history. */
+/** Goods of the suppliers serving a customer, the goods search with its history, and one offer's detail. */
 import { goodsEndpoints } from '@/services/endpoints/goods'
 import { callEndpoint } from '@/services/request'
 import type { Id } from '@/services/types'
@@ -54,6 +54,39 @@ export interface GoodsItem {
   specialPurchaseEndDate?: string
 }
 
+/** The offer as "/sales/product/info" sends it: the self-operated flag comes under this spelling there. */
+export interface GoodsDetail extends GoodsItem {
+  selfoperatedProduct?: Flag
+}
+
+export interface GoodsInfoQuery {
+  teamStructureId: Id
+  productId: Id
+  userId: Id
+}
+
+/** The attributes of a Chinese herbal medicine; each is shown only when present. */
+export interface HerbalMedicineInfo {
+  anotherName?: string | null
+  packingSpec?: string | null
+  atypicalShape?: string | null
+  nonMedicine?: string | null
+  degreeOfPurity?: string | null
+  colour?: string | null
+  productStandard?: string | null
+}
+
+/** Delivery is free from `freeShipping` yuan; below it the fee is `noFreeShipping` yuan. */
+export interface FreightRule {
+  freeShipping?: number | string | null
+  noFreeShipping?: number | string | null
+}
+
+/** The package insert: `content` is server HTML. */
+export interface PackageInsert {
+  content?: string | null
+}
+
 export interface GoodsPageQuery {
   teamStructureId: Id
   name: string
@@ -107,3 +140,12 @@ export const fetchSearchHistory = (query: { offset: number; limit: number }) => 
 export const addSearchHistory = (searchInfo: string) => callEndpoint(goodsEndpoints.addSearch, { searchInfo })
 
 export const clearSearchHistory = () => callEndpoint(goodsEndpoints.delAllSearch)
+
+export const fetchGoodsInfo = (query: GoodsInfoQuery) => callEndpoint(goodsEndpoints.info, query)
+
+export const fetchHerbalInfo = (standardProductId: Id) =>
+  callEndpoint(goodsEndpoints.chineseHerbalMedicineInfo, { standardProductId })
+
+export const fetchFreightRule = (productId: Id, userId: Id) => callEndpoint(goodsEndpoints.freightPrice, { productId, userId })
+
+export const fetchInstruction = (productId: Id) => callEndpoint(goodsEndpoints.instruction, { productId })

@@ -1,5 +1,16 @@
-/** Goods of the suppliers serving a customer, and the goods search with its history. */
-import type { GoodsItem, GoodsListQuery, GoodsNameQuery, GoodsSuggestion, SearchHistoryEntry } from '@/services/api/goods'
+/** Goods of the suppliers serving a customer, the goods search with its history, and one offer's detail. */
+import type {
+  FreightRule,
+  GoodsDetail,
+  GoodsInfoQuery,
+  GoodsItem,
+  GoodsListQuery,
+  GoodsNameQuery,
+  GoodsSuggestion,
+  HerbalMedicineInfo,
+  PackageInsert,
+  SearchHistoryEntry,
+} from '@/services/api/goods'
 import type { Id } from '@/services/types'
 import { get, post } from './endpoint'
 
@@ -16,4 +27,12 @@ export const goodsEndpoints = {
   /** Withdraws one special authorization. */
   delSpecialProduct: post<{ specialId: Id }, unknown>('pgoods', '/sales/special/delProduct'),
   delAllSearch: get<void, { success?: boolean } | null>('puser', '/sales/product/delAllSearch', { reply: 'record?' }),
+  info: post<GoodsInfoQuery, GoodsDetail[]>('pgoods', '/sales/product/info', { reply: 'list' }),
+  chineseHerbalMedicineInfo: get<{ standardProductId: Id }, HerbalMedicineInfo>(
+    'pgoods',
+    '/sales/product/chineseHerbalMedicineInfo',
+    { reply: 'record' },
+  ),
+  freightPrice: post<{ productId: Id; userId: Id }, FreightRule[]>('pgoods', '/sales/product/freightPrice', { reply: 'list' }),
+  instruction: get<{ productId: Id }, PackageInsert>('pgoods', '/sales/product/instruction', { reply: 'record' }),
 }
