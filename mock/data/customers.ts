@@ -12,6 +12,8 @@ export interface DemoFile {
   kind: number
   /** Relative to the image host; missing when the server holds none. */
   pictureUrl?: string[]
+  /** The server answers these pictures as full URLs on the image host. */
+  fullUrls?: boolean
   /** "YYYY-MM-DD"; "2099-12-31" long term, "1999-09-09" no date held. */
   expiryDate: string
   number: string
@@ -85,15 +87,18 @@ export interface DemoCustomer {
 
 export const CUSTOMER_TYPES: Record<number, string> = { 1: '单体药店', 2: '连锁药店', 3: '诊所', 4: '卫生院', 5: '商业公司' }
 
-/** The documents a category asks for, by applicant: [kind, name, required]. */
+/** The document kinds by number, as the server names them. */
 const KIND_NAMES: Record<number, string> = {
-  1: '营业执照',
-  2: '药品经营许可证',
-  3: '法人身份证正面',
-  4: '法人身份证反面',
-  5: '医疗机构执业许可证',
-  6: '授权委托书',
-  7: '代理人身份证',
+  1: '法人身份证正面',
+  2: '法人身份证反面',
+  3: '营业执照',
+  5: '药品经营许可证',
+  7: '医疗机构执业许可证',
+  8: '授权委托书',
+  9: '代理人身份证正面',
+  10: '代理人身份证反面',
+  11: '医疗器械经营许可证',
+  12: '第二类医疗器械经营备案凭证',
 }
 
 export interface DemoKind {
@@ -110,16 +115,22 @@ const kind = (value: number, isRequired: 0 | 1 = 1): DemoKind => ({
   image: `/examples/kind${value}.png`,
 })
 
-/** The document kinds of a category and applicant type, in the order the pages list them. */
+/**
+ * The document kinds of a category and applicant type, in the order the pages list them. Clinics need
+ * a business licence only when run for profit; chains may add the medical-device licences; an agent
+ * adds the power of attorney and the agent's identity card.
+ */
 export function qualificationKinds(type: unknown, applicantType: unknown): DemoKind[] {
   const category = Number(type)
   const base =
     category === 3 || category === 4
-      ? [kind(1), kind(5), kind(3), kind(4, 0)]
+      ? [kind(3, 0), kind(7), kind(1), kind(2)]
       : category === 5
-        ? [kind(1), kind(2)]
-        : [kind(1), kind(2), kind(3), kind(4, 0)]
-  return Number(applicantType) === 2 ? [...base, kind(6), kind(7)] : base
+        ? [kind(3), kind(5)]
+        : [kind(3), kind(5), kind(1), kind(2)]
+  const devices = category === 2 ? [kind(11, 0), kind(12, 0)] : []
+  const agent = Number(applicantType) === 2 ? [kind(8), kind(9, 0), kind(10, 0)] : []
+  return [...base, ...devices, ...agent]
 }
 
 /** Regions the demo customers sit in: [province, city, district] ids, as the region picker returns them. */
@@ -136,7 +147,7 @@ export const NO_DATE = '1999-09-09'
 
 export function file(over: Partial<DemoFile> & Pick<DemoFile, 'kind'>): DemoFile {
   return {
-    pictureUrl: [`/qualifications/kind${over.kind}.png`],
+    pictureUrl: [`/711/qualifications/kind${over.kind}.png`],
     expiryDate: LONG_TERM,
     number: `91330100MA${String(over.kind).padStart(8, '0')}`,
     ...over,
@@ -152,7 +163,7 @@ export function submission(over: Partial<DemoSubmission> = {}): DemoSubmission {
     cause: '',
     createTime: '2024-03-01 10:20:00',
     updateTime: '2024-03-02 09:00:00',
-    files: [file({ kind: 1 }), file({ kind: 2, expiryDate: '2028-06-30' }), file({ kind: 3, number: '330106198001011234' })],
+    files: [file({ kind: 3 }), file({ kind: 5, expiryDate: '2028-06-30' }), file({ kind: 1, number: '330106198001011234' })],
     ...over,
   }
 }
@@ -239,7 +250,7 @@ function seedCustomers(): DemoCustomer[] {
       contactPerson: '赵医生',
       address: '江南大道300号',
       ...at(REGIONS.binjiang),
-      submission: submission({ files: [file({ kind: 1 }), file({ kind: 5 }), file({ kind: 3 }), file({ kind: 4 })] }),
+      submission: submission({ files: [file({ kind: 3 }), file({ kind: 7 }), file({ kind: 1 }), file({ kind: 2 })] }),
     }),
     customer({
       id: 2004,
@@ -269,7 +280,7 @@ function seedCustomers(): DemoCustomer[] {
       // A latitude without a longitude: no position to navigate to.
       longitude: '',
       ...at(REGIONS.haishu),
-      submission: submission({ files: [file({ kind: 1 }), file({ kind: 5, expiryDate: NO_DATE }), file({ kind: 3 })] }),
+      submission: submission({ files: [file({ kind: 3 }), file({ kind: 7, expiryDate: NO_DATE }), file({ kind: 1 })] }),
     }),
     customer({ id: 2007, name: '武侯药号', contactPerson: '吴敏', address: '武侯祠大街12号', ...at(REGIONS.wuhou) }),
     customer({ id: 2008, name: '安康大药房（滨江店）', type: 2, address: '滨盛路66号', ...at(REGIONS.binjiang) }),
@@ -282,9 +293,9 @@ function seedCustomers(): DemoCustomer[] {
       ...at(REGIONS.xihu),
       submission: submission({
         files: [
-          file({ kind: 1, expiryDate: soon(12) }),
-          file({ kind: 2, expiryDate: soon(20) }),
-          file({ kind: 3, expiryDate: soon(5), number: '330106197505051111' }),
+          file({ kind: 3, expiryDate: soon(12), fullUrls: true }),
+          file({ kind: 5, expiryDate: soon(20) }),
+          file({ kind: 1, expiryDate: soon(5), number: '330106197505051111' }),
         ],
       }),
     }),
@@ -297,7 +308,7 @@ function seedCustomers(): DemoCustomer[] {
       lastSignIn: '',
       ...at(REGIONS.xihu),
       submission: submission({
-        files: [file({ kind: 1, expiryDate: expired(3) }), file({ kind: 2, expiryDate: expired(40) }), file({ kind: 3 })],
+        files: [file({ kind: 3, expiryDate: expired(3) }), file({ kind: 5, expiryDate: expired(40) }), file({ kind: 1 })],
       }),
     }),
     customer({
@@ -314,7 +325,7 @@ function seedCustomers(): DemoCustomer[] {
       reviewSuccess: 2,
       unifiedSocialCreditCode: '',
       ...at(REGIONS.gongshu),
-      submission: submission({ status: 2, cause: '', updateTime: '', files: [file({ kind: 1 })] }),
+      submission: submission({ status: 2, cause: '', updateTime: '', files: [file({ kind: 3 })] }),
     }),
     customer({
       id: 2015,
@@ -324,7 +335,7 @@ function seedCustomers(): DemoCustomer[] {
       submission: submission({
         status: -1,
         cause: '营业执照照片模糊，请重新上传',
-        files: [file({ kind: 1 }), file({ kind: 2, pictureUrl: [] }), file({ kind: 3, pictureUrl: undefined })],
+        files: [file({ kind: 3 }), file({ kind: 5, pictureUrl: [] }), file({ kind: 1, pictureUrl: undefined })],
       }),
     }),
     customer({
@@ -359,7 +370,7 @@ function seedCustomers(): DemoCustomer[] {
         authorizedAgentName: '刘代办',
         status: -1,
         cause: '',
-        files: [file({ kind: 1 }), file({ kind: 2 }), file({ kind: 3 }), file({ kind: 6 }), file({ kind: 7 })],
+        files: [file({ kind: 3 }), file({ kind: 5 }), file({ kind: 1 }), file({ kind: 8 }), file({ kind: 9 })],
       }),
     }),
     customer({
@@ -367,7 +378,7 @@ function seedCustomers(): DemoCustomer[] {
       name: '待完善药店',
       reviewSuccess: 2,
       ...at(REGIONS.binjiang),
-      submission: submission({ status: 2, cause: '请补充药品经营许可证', updateTime: '', files: [file({ kind: 1 })] }),
+      submission: submission({ status: 2, cause: '请补充药品经营许可证', updateTime: '', files: [file({ kind: 3 })] }),
     }),
     customer({
       id: 2020,
@@ -375,7 +386,7 @@ function seedCustomers(): DemoCustomer[] {
       becomeDue: 2,
       ...ZHENG,
       ...at(REGIONS.gongshu),
-      submission: submission({ files: [file({ kind: 1, expiryDate: expired(10) }), file({ kind: 2 }), file({ kind: 3 })] }),
+      submission: submission({ files: [file({ kind: 3, expiryDate: expired(10) }), file({ kind: 5 }), file({ kind: 1 })] }),
     }),
     customer({ id: 2021, name: '运河诊所', type: 3, ...ZHENG, ...at(REGIONS.gongshu) }),
     customer({ id: 2022, name: '春晖药店', ...CHEN, ...at(REGIONS.binjiang) }),

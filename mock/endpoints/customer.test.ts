@@ -79,10 +79,10 @@ describe('customer lists', () => {
         becomeDue: 1,
         submission: submission({
           files: [
-            file({ kind: 1, expiryDate: '2026-03-15' }),
-            file({ kind: 2, expiryDate: '2026-04-01' }),
-            file({ kind: 3, expiryDate: '2026-03-10' }),
-            file({ kind: 4, expiryDate: '2027-01-01' }),
+            file({ kind: 3, expiryDate: '2026-03-15' }),
+            file({ kind: 5, expiryDate: '2026-04-01' }),
+            file({ kind: 1, expiryDate: '2026-03-10' }),
+            file({ kind: 2, expiryDate: '2027-01-01' }),
           ],
         }),
       }),
@@ -90,7 +90,7 @@ describe('customer lists', () => {
         id: 7102,
         name: '过期药房',
         becomeDue: 2,
-        submission: submission({ files: [file({ kind: 2, expiryDate: '2026-03-01' })] }),
+        submission: submission({ files: [file({ kind: 5, expiryDate: '2026-03-01' })] }),
       }),
     )
     const soon = await content('POST', '/sales/saleStaffCustomers', { all: 0, becomeDue: 1, offset: 0, limit: 50 })
@@ -122,15 +122,30 @@ describe('customer details', () => {
   it('answers the submission with the documents marked expired and without a list when none is held', async () => {
     const detail = await content('GET', '/sales/qualificationDetail', { id: '2012' })
     expect(detail.fileList.map((f: { isExpired: number }) => f.isExpired)).toEqual([1, 1, 0])
-    expect(detail.fileList[0].typeInfo.value).toBe('1')
+    expect(detail.fileList[0].typeInfo.value).toBe('3')
     expect(await content('GET', '/sales/qualificationDetail', { id: '2009' })).toEqual({})
     const rejected = await content('GET', '/sales/qualificationDetail', { id: '2015' })
     expect(rejected.fileList.map((f: object) => 'pictureUrl' in f)).toEqual([true, true, false])
   })
 
-  it('answers the kinds of a category and applicant', async () => {
-    const kinds = await content('GET', '/getQualifications', { type: '1', userType: '2' })
-    expect(kinds.map((k: { value: number }) => k.value)).toEqual([1, 2, 3, 4, 6, 7])
+  it.each([
+    ['1', '1', [3, 5, 1, 2]],
+    ['1', '2', [3, 5, 1, 2, 8, 9, 10]],
+    ['2', '1', [3, 5, 1, 2, 11, 12]],
+    ['3', '1', [3, 7, 1, 2]],
+    ['5', '1', [3, 5]],
+  ])('answers the kinds of category %s for applicant %s', async (type, userType, values) => {
+    const kinds = await content('GET', '/getQualifications', { type, userType })
+    expect(kinds.map((k: { value: number }) => k.value)).toEqual(values)
+  })
+
+  it('answers stored pictures as paths, or as full URLs on the image host', async () => {
+    const detail = await content('GET', '/sales/qualificationDetail', { id: '2010' })
+    expect(detail.fileList.map((f: { pictureUrl: string[] }) => f.pictureUrl[0])).toEqual([
+      expect.stringMatching(/^https?:\/\/[^/]+\/demo-img\/711\/qualifications\/kind3\.png$/),
+      '/711/qualifications/kind5.png',
+      '/711/qualifications/kind1.png',
+    ])
   })
 
   it('gives a business customer its photo only when it has one', async () => {

@@ -1,5 +1,5 @@
 import { customerEndpoints } from '@/services/endpoints/customer'
-import { replies } from '../api'
+import { IMAGE_PREFIX, replies } from '../api'
 import { DAY_MS, dayText } from '../clock'
 import {
   CUSTOMER_TYPES,
@@ -126,7 +126,11 @@ function staffList(query: ListParams, signedIn: number, salesType: 0 | 1) {
   return Number(query.all) === 1 ? shown : page(shown, query)
 }
 
-function submissionOf(c: DemoCustomer) {
+/** A stored picture as the server answers it: its path, or its full URL on the image host (`origin` is the host's). */
+const picturesOf = (f: DemoFile, origin: string) =>
+  (f.pictureUrl ?? []).map((path) => (f.fullUrls ? `${origin}${IMAGE_PREFIX.slice(0, -1)}${path}` : path))
+
+function submissionOf(c: DemoCustomer, origin: string) {
   const s = c.submission
   if (!s) return {}
   return {
@@ -146,7 +150,7 @@ function submissionOf(c: DemoCustomer) {
               value: String(f.kind),
               description: qualificationKinds(c.type, s.applicantType).find((k) => k.value === f.kind)?.description ?? '',
             },
-            ...(f.pictureUrl ? { pictureUrl: [...f.pictureUrl] } : {}),
+            ...(f.pictureUrl ? { pictureUrl: picturesOf(f, origin) } : {}),
             expiryDate: f.expiryDate,
             number: f.number,
             isExpired: isExpired(f) ? 1 : 0,
@@ -200,10 +204,10 @@ export const customerReplies = replies(customerEndpoints, {
     })
   },
 
-  qualificationDetail: ({ params }) => {
+  qualificationDetail: ({ params, url }) => {
     const c = findCustomer(params.id)
     if (!c) return fail('客户不存在')
-    return ok(submissionOf(c))
+    return ok(submissionOf(c, url.origin))
   },
 
   getQualifications: ({ params }) => ok(qualificationKinds(params.type, params.userType)),

@@ -1,20 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform/feedback'
-import { fetchBusinessCustomerInfo, fetchCustomerInfo } from '@/services/api/customer'
+import { fetchBusinessCustomerInfo, fetchCustomerInfo, fetchQualificationDetail } from '@/services/api/customer'
 import { fetchDistrictCodes } from '@/services/api/region'
 import {
   checkMobileAccount,
   createCustomerAccount,
   fetchFastQualificationState,
+  fetchRecognition,
   registerBusinessCustomer,
   saveConsigneeAddress,
   saveCustomer,
+  submitFastQualification,
+  uploadQualifications,
   type BusinessRegistration,
+  type QualificationUpload,
 } from '@/services/api/registration'
 import { uploadPicture } from '@/services/upload'
 import { signInAs } from '../../tests/setup/demoApi'
 import { findCustomer } from '../data/customers'
-import { ACCOUNT_MOBILE, consigneesState, setFastQualification } from '../data/registration'
+import { ACCOUNT_MOBILE, ACCOUNT_WITHOUT_CUSTOMER_MOBILE, consigneesState, setFastQualification } from '../data/registration'
 
 vi.mock('@/platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/feedback')>()),
@@ -212,5 +216,96 @@ describe('business customers', () => {
     [{ pictureId: 4242 }, '图片不存在'],
   ])('refuses %o', async (change, message) => {
     expect(await refusal(registerBusinessCustomer({ ...business, ...change }))).toBe(message)
+  })
+})
+
+describe('qualifications', () => {
+  const qualificationPicture = (name: string, type: number, uniqueId: number) =>
+    uploadPicture(new File(['x'], name, { type: 'image/png' }), { type, uniqueId, watermark: 0, qualificationPicture: 1 })
+
+  it('keeps qualification pictures in the 711 folder', async () => {
+    expect((await qualificationPicture('a.png', 3, 2001)).remoteFilePath).toMatch(/^\/711\/qualifications\/\d+\.png$/)
+  })
+
+  it.each([
+    [3, ['unifiedSocialCreditCode', 'name', 'address', 'expiryDate', 'legalRepresentative']],
+    ['1', ['identityCardNumber']],
+    ['2', ['expiryDate']],
+    ['11', ['LicenseNumber', 'expiryDate']],
+    ['12', ['LicenseNumber', 'expiryDate']],
+  ])('reads a document of kind %s', async (type, fields) => {
+    const { fileUrl } = await qualificationPicture('a.png', Number(type), 2001)
+    expect(Object.keys(await fetchRecognition({ type, pictureUrl: fileUrl }))).toEqual(fields)
+  })
+
+  it.each([
+    ['a blurred picture', 'blurred.png', 3, '证件照片不清晰，请重新上传'],
+    ['a kind it cannot read', 'a.png', 5, '该证件暂不支持识别'],
+  ])('cannot read %s', async (_, name, type, message) => {
+    const { fileUrl } = await qualificationPicture(name, type, 2001)
+    expect(await refusal(fetchRecognition({ type, pictureUrl: fileUrl }))).toBe(message)
+  })
+
+  it('certifies a new account quickly: a customer waiting for review, with the account’s licence', async () => {
+    const account = 85001
+    const licence = await qualificationPicture('licence.png', 3, account)
+    const { id } = await submitFastQualification({
+      businessLicenseNum: '91330106MA2KX8T61Q',
+      contactNumber: ACCOUNT_WITHOUT_CUSTOMER_MOBILE,
+      contactPerson: '李店长',
+      address: '文二路88号',
+      userName: '康泰大药房',
+      userType: 2,
+      accountId: account,
+    })
+    expect(findCustomer(id)).toMatchObject({
+      name: '康泰大药房',
+      type: 2,
+      accountId: account,
+      reviewSuccess: 0,
+      salesStaffId: 1001,
+    })
+    const detail = await fetchQualificationDetail(id)
+    expect(detail.fileList).toEqual([
+      expect.objectContaining({ pictureUrl: [licence.remoteFilePath], number: '91330106MA2KX8T61Q' }),
+    ])
+    expect(await refusal(submitFastQualification({ ...quickBody(), accountId: 4242 }))).toBe('客户账号不存在')
+  })
+
+  function quickBody() {
+    return {
+      businessLicenseNum: '',
+      contactNumber: '',
+      contactPerson: '',
+      address: '',
+      userName: '',
+      userType: '',
+      accountId: 85001,
+    }
+  }
+
+  it('stores the documents of a full submit, a document without a date holding none', async () => {
+    const form = (pictureUrl: string[], expiryDate: string, number = '') => ({ url: [], pictureUrl, expiryDate, number })
+    const body: QualificationUpload = {
+      flair_3: form(['/711/qualifications/a.png'], '2099-12-31', 'C1'),
+      flair_8: form(['/711/qualifications/b.png'], ''),
+      type: 2,
+      authorizedAgentName: '刘代办',
+      userEntityId: 2009,
+      businessLicenseNum: 'C1',
+      address: '湖墅南路20号',
+      contactNumber: '13900002009',
+      contactPerson: '赵店长',
+      legalRepresentative: '赵店长',
+    }
+    await uploadQualifications(body)
+    const detail = await fetchQualificationDetail(2009)
+    expect(detail).toMatchObject({ applicantType: 2, authorizedAgentName: '刘代办', status: 0, consignee: '赵店长' })
+    expect(detail.fileList?.map((f) => [f.typeInfo?.value, f.pictureUrl, f.expiryDate])).toEqual([
+      ['3', ['/711/qualifications/a.png'], '2099-12-31'],
+      ['8', ['/711/qualifications/b.png'], '1999-09-09'],
+    ])
+    expect(findCustomer(2009)).toMatchObject({ reviewSuccess: 0, unifiedSocialCreditCode: 'C1' })
+    expect(await refusal(uploadQualifications({ ...body, userEntityId: 4242 }))).toBe('客户不存在')
   })
 })

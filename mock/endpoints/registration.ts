@@ -1,7 +1,15 @@
 import { registrationEndpoints } from '@/services/endpoints/registration'
 import { replies, type ApiCall } from '../api'
 import { timeText } from '../clock'
-import { CUSTOMER_TYPES, customer, customersState, findCustomer, type DemoCustomer } from '../data/customers'
+import {
+  CUSTOMER_TYPES,
+  NO_DATE,
+  customer,
+  customersState,
+  findCustomer,
+  type DemoCustomer,
+  type DemoFile,
+} from '../data/customers'
 import { accountsState, addAccount, consigneesState, fastQualificationOpen, findAccount } from '../data/registration'
 import { DEMO_SMS_CODE } from '../data/staff'
 import { uploadsState } from '../data/uploads'
@@ -9,6 +17,8 @@ import { fail, given, ok } from '../envelope'
 import { staffState } from '../session'
 
 const MOBILE = /^1\d{10}$/
+const LICENCE_KIND = 3
+const FORM_KEY = /^flair_(\d+)$/
 const MIN_PASSWORD = 6
 const BUSINESS_TYPE = 5
 
@@ -99,6 +109,35 @@ function businessPicture(pictureId: unknown, current: DemoCustomer | undefined) 
   return upload ? { businessPictureId: upload.pictureId, businessPicture: upload.remoteFilePath } : null
 }
 
+/** What the demo reads off each kind of document, whatever the picture. */
+const RECOGNISED: Record<number, object> = {
+  1: { identityCardNumber: '330106198808081234' },
+  2: { expiryDate: '2036-05-20' },
+  3: {
+    unifiedSocialCreditCode: '91330106MA2KX8T61Q',
+    name: '康泰大药房',
+    address: '浙江省杭州市西湖区文二路88号',
+    expiryDate: '2045-06-30',
+    legalRepresentative: '李康泰',
+  },
+  11: { LicenseNumber: '浙杭食药监械经营许20230018号', expiryDate: '2028-12-31' },
+  12: { LicenseNumber: '浙杭食药监械经营备20230018号', expiryDate: '2029-06-30' },
+}
+
+/** The demo upload behind a picture URL, if the picture was uploaded here. */
+const uploadAt = (url: string) => uploadsState().find((u) => url.endsWith(u.remoteFilePath))
+
+/** The documents of a full submit: each "flair_<kind>" member; a document without a date keeps none. */
+function submittedFiles(params: Params): DemoFile[] {
+  return Object.entries(params).flatMap(([key, value]) => {
+    const kind = FORM_KEY.exec(key)?.[1]
+    if (!kind || typeof value !== 'object' || value === null) return []
+    const form = value as Params
+    const pictures = Array.isArray(form.pictureUrl) ? form.pictureUrl.map(text) : []
+    return [{ kind: Number(kind), pictureUrl: pictures, expiryDate: text(form.expiryDate) || NO_DATE, number: text(form.number) }]
+  })
+}
+
 export const registrationReplies = replies(registrationEndpoints, {
   // 1 the number has an account, 2 it is a staff member's own (no customer account on it), 0 it is free.
   mobileEntity: ({ params }) => {
@@ -150,6 +189,82 @@ export const registrationReplies = replies(registrationEndpoints, {
       consignee: text(params.consignee),
       contactNumber: text(params.contactNumber),
     })
+    return ok()
+  },
+
+  // A picture whose file is named "blur…" cannot be read.
+  fastQualificationInfo: ({ params }) => {
+    const pictureUrl = text(params.pictureUrl)
+    if (!pictureUrl) return fail('请上传证件照片')
+    if (uploadAt(pictureUrl)?.file.name.startsWith('blur')) return fail('证件照片不清晰，请重新上传')
+    const result = RECOGNISED[Number(params.type)]
+    return result ? ok({ ...result }) : fail('该证件暂不支持识别')
+  },
+
+  // The account's customer, made from the licence and waiting for review; the licence is the account's latest.
+  fastQualification: (call) => {
+    const { params } = call
+    const account = accountsState().find((a) => a.id === Number(params.accountId))
+    if (!account) return fail('客户账号不存在')
+    const licence = uploadsState()
+      .filter((u) => u.fields.uniqueId === String(account.id) && u.fields.type === String(LICENCE_KIND))
+      .at(-1)
+    const files = licence
+      ? [
+          {
+            kind: LICENCE_KIND,
+            pictureUrl: [licence.remoteFilePath],
+            expiryDate: NO_DATE,
+            number: text(params.businessLicenseNum),
+          },
+        ]
+      : []
+    const made =
+      customersState().find((c) => c.accountId === account.id && c.salesType === 0) ??
+      newCustomer(call, { phone: account.mobile, accountId: account.id })
+    Object.assign(made, {
+      ...(given(params.userType) ? category(params.userType) : {}),
+      name: text(params.userName),
+      contactPerson: text(params.contactPerson),
+      contactNumber: text(params.contactNumber),
+      address: text(params.address),
+      unifiedSocialCreditCode: text(params.businessLicenseNum),
+      reviewSuccess: 0,
+      submission: {
+        applicantType: 1,
+        authorizedAgentName: '',
+        status: 0,
+        cause: '',
+        createTime: timeText(),
+        updateTime: '',
+        files,
+      },
+    })
+    return ok({ id: made.id })
+  },
+
+  // Replaces the customer's documents with those sent; the submission then waits for review.
+  uploadQualification: ({ params }) => {
+    const c = findCustomer(params.userEntityId)
+    if (!c || c.salesType !== 0) return fail('客户不存在')
+    const files = submittedFiles(params as Params)
+    if (!files.length) return fail('请上传资质')
+    const agent = Number(params.type) === 2
+    c.submission = {
+      applicantType: agent ? 2 : 1,
+      authorizedAgentName: agent ? text(params.authorizedAgentName) : '',
+      status: 0,
+      cause: '',
+      createTime: timeText(),
+      updateTime: '',
+      files,
+    }
+    c.reviewSuccess = 0
+    c.becomeDue = 0
+    for (const field of ['address', 'contactPerson', 'contactNumber'] as const) {
+      if (text(params[field])) c[field] = text(params[field])
+    }
+    if (text(params.businessLicenseNum)) c.unifiedSocialCreditCode = text(params.businessLicenseNum)
     return ok()
   },
 

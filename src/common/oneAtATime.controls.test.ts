@@ -43,6 +43,7 @@ import vacation from '@/pages/vacation/vacation.vue'
 import vacationDetail from '@/pages/vacation/vacationDetail.vue'
 import perfect from '@/pages/zhucekehu/perfect.vue'
 import shaddress from '@/pages/zhucekehu/shaddress.vue'
+import upzizhi from '@/pages/zhucekehu/upzizhi.vue'
 import zhucekehu from '@/pages/zhucekehu/zhucekehu.vue'
 import { useAppStore } from '@/services/store'
 
@@ -387,6 +388,30 @@ const controls: Array<[name: string, endpoint: string, open: Control]> = [
       await page.find('[data-testid="consignee"] input').setValue('钱店长')
       await page.find('[data-testid="phone"] input').setValue('13722223333')
       return () => click(page.find('.trunbtn').element)
+    },
+  ],
+  [
+    'quick certification "提交认证"',
+    'POST /puser/sales/fastQualification',
+    async () => {
+      signInAs(1001)
+      useAppStore().setzhuceobj({ phone: '13722223333', accId: 85001 })
+      const { page } = await mountPage(upzizhi, { path: 'pages/zhucekehu/upzizhi', query: { index: '0' } })
+      await settle()
+      await click(page.find('[data-testid="consent-mark"]').element)
+      return () => click(page.find('[data-testid="submit"]').element)
+    },
+  ],
+  [
+    'qualification upload "提交认证"',
+    'POST /puser/sales/uploadQualification',
+    async () => {
+      signInAs(1001)
+      // A business customer lists the licence and the drug-trade licence, both stored for this customer.
+      useAppStore().setuserid(2010)
+      const { page } = await mountPage(upzizhi, { path: 'pages/zhucekehu/upzizhi', query: { index: '1', type: '5' } })
+      await settle()
+      return () => click(page.find('[data-testid="submit"]').element)
     },
   ],
   [

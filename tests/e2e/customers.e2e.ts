@@ -151,6 +151,6 @@ test.describe('customer records', () => {
     const detail = topPage(page)
     await expect(detail.locator('.registration__title')).toHaveText('已拒绝')
     await expect(detail.getByText('拒绝原因：暂无')).toBeVisible()
-    await expect(detail.getByTestId('document')).toHaveCount(6)
+    await expect(detail.getByTestId('document')).toHaveCount(7)
   })
 })

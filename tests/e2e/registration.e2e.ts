@@ -1,58 +1,22 @@
-import type { Page } from '@playwright/test'
 import { customersState, findCustomer } from '../../mock/data/customers'
 import { DEMO_POINT, MUNICIPALITY_POINT } from '../../mock/data/places'
 import { setFastQualification } from '../../mock/data/registration'
 import { uploadsState } from '../../mock/data/uploads'
 import { appReady, expect, failEndpoint, signedIn, test, topPage } from './fixtures'
-
-const NEW_MOBILE = '13722224444'
-const STORE_KEY = 'medivo-store'
+import {
+  calibrate,
+  createAccount,
+  field,
+  NEW_MOBILE,
+  pageToast,
+  pickRegion,
+  regionBoxes,
+  systemToast,
+  withRegistration,
+} from './registrationFlow'
 
 // The device stands near the demo point; the app reads it in GCJ-02 as the map provider does.
 test.use({ geolocation: DEMO_POINT, permissions: ['geolocation'] })
-
-const systemToast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
-const pageToast = (page: Page) => topPage(page).locator('.qz-toast')
-const field = (page: Page, testId: string) => topPage(page).locator(`[data-testid="${testId}"] input`)
-
-/** The registration record a step leaves in the store, for pages opened without the steps before. */
-async function withRegistration(page: Page, zhuceobj: Record<string, unknown>) {
-  await page.addInitScript(
-    ({ key, record }) => {
-      const stored = JSON.parse(localStorage.getItem(key) || '{}')
-      if (!stored.zhuceobj?.accId) localStorage.setItem(key, JSON.stringify({ ...stored, zhuceobj: record }))
-    },
-    { key: STORE_KEY, record: zhuceobj },
-  )
-}
-
-async function pickRegion(page: Page, ...names: string[]) {
-  await topPage(page).getByTestId('region').tap()
-  const sheet = page.locator('.picker-sheet:visible')
-  for (const name of names) await sheet.locator('.picker-row', { hasText: name }).tap()
-  await sheet.locator('.picker-sheet__sure').tap()
-  await expect(sheet).toBeHidden()
-}
-
-async function calibrate(page: Page) {
-  await topPage(page).getByTestId('calibrate').tap()
-  await page.locator('.upmodal:visible').getByRole('button', { name: '确定' }).tap()
-}
-
-const regionBoxes = (page: Page) => topPage(page).locator('.region-block__box')
-
-async function createAccount(page: Page) {
-  await page.goto('/#/pages/zhucekehu/zhucekehu')
-  await appReady(page)
-  await field(page, 'mobile').fill(NEW_MOBILE)
-  await field(page, 'code').tap()
-  await topPage(page).getByTestId('send-code').tap()
-  await expect(topPage(page).getByTestId('send-code')).toHaveText(/^\d+秒后重发$/)
-  await field(page, 'code').fill('123456')
-  await field(page, 'user-name').fill('xinkai')
-  await topPage(page).locator('[data-testid="password"] input').fill('abc123')
-  await topPage(page).locator('.trunbtn').tap()
-}
 
 test.describe('registering a customer', () => {
   test('a new number: account, manual certification, basic data, the agreement and the full upload, once', async ({ page }) => {

@@ -61,7 +61,7 @@ describe('loadCustomerQualifications', () => {
       customer({
         id: 7001,
         type: 3,
-        submission: submission({ applicantType: 2, files: [file({ kind: 1 }), file({ kind: 99 })] }),
+        submission: submission({ applicantType: 2, files: [file({ kind: 3 }), file({ kind: 99 })] }),
       }),
     )
     const q = useCustomerQualifications()
@@ -75,12 +75,13 @@ describe('loadCustomerQualifications', () => {
     expect(q.customer.value.id).toBe(7001)
     expect(q.detail.value.applicantType).toBe(2)
     expect(q.documents.value.map((d) => [d.description, d.number ?? null])).toEqual([
-      ['营业执照', '91330100MA00000001'],
+      ['营业执照', '91330100MA00000003'],
       ['医疗机构执业许可证', null],
       ['法人身份证正面', null],
       ['法人身份证反面', null],
       ['授权委托书', null],
-      ['代理人身份证', null],
+      ['代理人身份证正面', null],
+      ['代理人身份证反面', null],
     ])
   })
 

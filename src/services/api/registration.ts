@@ -1,7 +1,7 @@
 /**
  * Registering a customer: the platform account on the customer's mobile number, whether quick
- * certification is open, the customer's basic data, its consignee address, and the business
- * customers of the business positions.
+ * certification is open, the customer's basic data, its consignee address, its qualification
+ * documents with their recognition, and the business customers of the business positions.
  */
 import { registrationEndpoints } from '@/services/endpoints/registration'
 import { callEndpoint } from '@/services/request'
@@ -83,6 +83,81 @@ export interface BusinessRegistration {
   latitude: number
 }
 
+/** What the server read off a document's picture ("/sales/fastQualificationInfo"). */
+export interface RecognitionResult {
+  /** Business licence. */
+  unifiedSocialCreditCode?: string
+  name?: string
+  address?: string
+  legalRepresentative?: string
+  /** Identity card, front. */
+  identityCardNumber?: string
+  /** Kinds 11 and 12; with a capital L. */
+  LicenseNumber?: string
+  /** Business licence, identity card back, kinds 11 and 12. */
+  expiryDate?: string
+}
+
+export interface RecognitionRequest {
+  /** The document kind: a number in quick certification, a numeric text from a document's panel. */
+  type: Code
+  /** The picture's full URL. */
+  pictureUrl: string
+}
+
+/** Quick certification of a new account from its business licence. */
+export interface FastQualification {
+  /** The recognised credit code; "" before any recognition. */
+  businessLicenseNum: string
+  contactNumber: string
+  contactPerson: string
+  address: string
+  /** The store's name. */
+  userName: string
+  /** The chosen store type's category value; "" when none is chosen. */
+  userType: Code
+  accountId: Id
+}
+
+/** A picture of a document as the submit sends it along. */
+export interface SentPicture {
+  url: string
+  status: string
+  message: string
+  pictureId?: Id
+}
+
+/** One document of the full submit, under the key "flair_<kind>". */
+export interface QualificationFormBody {
+  url: SentPicture[]
+  /** "" for none; "2099-12-31" long term. */
+  expiryDate: string
+  number: string
+  isRequired?: Code
+  /** Paths below the image host. */
+  pictureUrl: string[]
+  identityCardNumber?: string
+  businessLicenseNum?: string
+  address?: string
+  contactPerson?: string
+  contactNumber?: string
+}
+
+/** The full submit: each document under its key, with the applicant and the business licence's fields beside them. */
+export type QualificationUpload = { [key: `flair_${number}`]: QualificationFormBody } & {
+  /** The applicant type. */
+  type: Code
+  /** Absent when there is no agent name. */
+  authorizedAgentName?: string
+  userEntityId: Id
+  businessLicenseNum: string
+  address: string
+  contactNumber: string
+  contactPerson: string
+  /** The same as `contactPerson`. */
+  legalRepresentative: string
+}
+
 /** Whether the number has a customer account already. */
 export const checkMobileAccount = (mobile: string) => callEndpoint(registrationEndpoints.mobileEntity, { mobile, type: 2 })
 
@@ -95,3 +170,11 @@ export const saveCustomer = (body: CustomerSave) => callEndpoint(registrationEnd
 export const saveConsigneeAddress = (body: ConsigneeAddress) => callEndpoint(registrationEndpoints.saveAddress, body)
 
 export const registerBusinessCustomer = (body: BusinessRegistration) => callEndpoint(registrationEndpoints.businessRegister, body)
+
+/** Reads a document's picture: its numbers, dates and names. */
+export const fetchRecognition = (body: RecognitionRequest) => callEndpoint(registrationEndpoints.fastQualificationInfo, body)
+
+/** Answers the new customer's id. */
+export const submitFastQualification = (body: FastQualification) => callEndpoint(registrationEndpoints.fastQualification, body)
+
+export const uploadQualifications = (body: QualificationUpload) => callEndpoint(registrationEndpoints.uploadQualification, body)
