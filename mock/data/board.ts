@@ -6,7 +6,7 @@
  */
 import { DAY_MS, demoNow, timeText } from '../clock'
 import { defineState } from '../state'
-import { cents } from './goods'
+import { cents, productLine } from './goods'
 import { giftLine, goodsTotal, order, orderLine, type DemoOrder, type DemoOrderLine } from './orders'
 
 export interface BoardTeam {
@@ -130,24 +130,24 @@ const KINDS = [
 const CONTACTS = ['陈立', '李娟', '赵敏', '孙浩', '钱芳', '吴磊']
 const BUYERS = ['康宁大药房', '仁和堂药店', '百草园诊所', '益民连锁药房（文一店）', '同心社区卫生院', '明康药房']
 
+// The board's orders hold catalogue goods, so their pack sizes and pictures match the goods pages.
 const PRODUCTS = [
-  { name: '阿莫西林胶囊', specification: '0.25g*24粒', price: 18.5 },
-  { name: '布洛芬缓释胶囊', specification: '0.3g*20粒', price: 22 },
-  { name: '维生素C片', specification: '0.1g*100片', price: 6.8 },
-  { name: '医用外科口罩', specification: '10只/袋', price: 4.2 },
-  { name: '复方甘草片', specification: '100片/瓶', price: 9.9 },
-  { name: '感冒清热颗粒', specification: '12g*10袋', price: 15.8 },
+  { name: '阿莫西林胶囊', price: 18.5 },
+  { name: '布洛芬缓释胶囊', price: 22 },
+  { name: '维生素C片', price: 6.8 },
+  { name: '医用外科口罩', price: 4.2 },
+  { name: '复方甘草片', price: 9.9 },
+  { name: '感冒清热颗粒', price: 15.8 },
 ]
 
 function line(product: number, quantity: number, withGift = false): DemoOrderLine {
   const p = PRODUCTS[product % PRODUCTS.length]
   return orderLine({
-    name: p.name,
-    specification: p.specification,
+    ...productLine(p.name),
     quantity,
     price: p.price,
     subtotal: (cents(p.price) * quantity) / 100,
-    gifts: withGift ? [giftLine({ name: p.name, specification: p.specification, quantity: 1, price: p.price })] : [],
+    gifts: withGift ? [giftLine({ ...productLine(p.name), quantity: 1, price: p.price })] : [],
   })
 }
 
@@ -218,7 +218,7 @@ function showcaseOrders(): BoardOrderRecord[] {
       createTime: timeText(before(4, 1)),
       status: 3,
       payType: 2,
-      lines: [orderLine({ ...PRODUCTS[1], quantity: -2, subtotal: -44, gifts: [] })],
+      lines: [orderLine({ ...productLine(PRODUCTS[1].name), price: PRODUCTS[1].price, quantity: -2, subtotal: -44, gifts: [] })],
     },
   })
   return [...records, returned]

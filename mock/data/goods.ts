@@ -293,6 +293,14 @@ export function productOfPicture(path: string): { name: string; specification: s
   return product && { name: product.name, specification: product.specification, unit: product.unit }
 }
 
+/** What an order line of a catalogue product names: its name and its pack size. */
+export function productLine(name: string) {
+  const product = PRODUCTS.find((p) => p.name === name)
+  if (!product) throw new Error(`${name} is no catalogue product`)
+  const { unit: _unit, ...line } = productOfPicture(pictureOf(product.standardProductId))!
+  return line
+}
+
 function offer(id: number, standardProductId: number, supplierId: number, over: Partial<DemoGoods> = {}): DemoGoods {
   const product = PRODUCTS.find((p) => p.standardProductId === standardProductId)!
   return goodsItem({ ...product, supplierProductId: id, supplierId, pictures: [pictureOf(standardProductId)], ...over })
